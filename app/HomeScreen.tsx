@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+type Card = { picture: ImageSourcePropType; title: string; text: string; opensEvents?: boolean };
+
+export const HOME_CARDS: Card[] = [
+  {
+    picture: require('../assets/images/Home/Eventos.jpeg'),
+    title: 'Eventos',
+    text: 'Acompanhe e participe dos eventos exclusivos da Morlanda: explore nossa programação, inscreva-se com facilidade e fique por dentro de todas as atividades organizadas especialmente para nossos associados!',
+    opensEvents: true,
+  },
+  {
+    picture: require('../assets/images/Home/NovoSolvanto.jpeg'),
+    title: 'Novo Solvanto',
+    text: 'O Solvanto tem tudo o que você precisa na palma da sua mão, com mais praticidade e agilidade. Nessa versão inicial você terá acesso as campanhas, ofertas e alguns documentos da secretaria. Nas próximas versões virão muito mais novidades especialmente preparadas para você!',
+  },
+  {
+    picture: require('../assets/images/Home/Campanhas.jpeg'),
+    title: 'Campanhas',
+    text: 'Confira as campanhas e as ofertas exclusivas desenvolvidas especialmente para sua loja!',
+  },
+  {
+    picture: require('../assets/images/Home/Comunicados.jpeg'),
+    title: 'Fique por dentro dos comunicados e orientações da Rede Morlanda.',
+    text: 'Encontre aqui todas as informações importantes e faça o download das AGFs e Circulares.',
+  },
+];
+
+function CardPicture({ source, height }: { source: ImageSourcePropType; height: number }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={{ height }}>
+      <Image
+        source={source}
+        style={[styles.picture, { height }]}
+        resizeMode="stretch"
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+/** The "Início" tab: four fixed cards; the events card opens the events module. */
+export function HomeScreen() {
+  const navigation = useNavigation<{ navigate: (route: 'EventsNavigation') => void }>();
+  const { width } = useWindowDimensions();
+  const openEvents = () => navigation.navigate('EventsNavigation');
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {HOME_CARDS.map((card) => {
+        const press = card.opensEvents ? openEvents : undefined;
+        const pressable = {
+          disabled: !press,
+          onPress: press,
+          accessibilityRole: press ? ('button' as const) : undefined,
+        };
+        return (
+          <View key={card.title} style={styles.card}>
+            <Pressable {...pressable} accessibilityLabel={card.title} testID={`home.${card.title}.imagem`}>
+              <CardPicture source={card.picture} height={width / 1.4} />
+            </Pressable>
+            <Pressable {...pressable}>
+              <Text style={styles.title}>{card.title}</Text>
+            </Pressable>
+            <Pressable {...pressable}>
+              <Text style={styles.text}>{card.text}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { padding: 12, gap: 16 },
+  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 16 },
+  picture: { width: '100%' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a', marginTop: 12, marginHorizontal: 16 },
+  text: { fontSize: 15, color: '#444', marginTop: 8, marginHorizontal: 16, lineHeight: 21 },
+});

@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { HomeScreen } from './HomeScreen';
+import { MenuScreen } from './MenuScreen';
+import { PerfilScreen } from './PerfilScreen';
+import { listenToMessagesInFront, saveMessagingToken } from './push/pushHandling';
+
+const Tabs = createBottomTabNavigator();
+
+const TAB_ICONS = { Início: 'home', Menu: 'menu', Perfil: 'person' } as const;
+
+/** The three tabs after sign-in; they also register the device for push messages. */
+export function MainNavigation() {
+  useEffect(() => {
+    saveMessagingToken();
+    // Messages in front are shown while these tabs live.
+    return listenToMessagesInFront();
+  }, []);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="Início"
+      screenOptions={({ route }) => ({
+        headerShown: true,
+        tabBarStyle: { backgroundColor: '#FFD600' },
+        tabBarLabelStyle: { fontWeight: 'bold' },
+        tabBarActiveTintColor: '#1a1a1a',
+        tabBarInactiveTintColor: '#5c5c5c',
+        tabBarIcon: ({ color, size }) => (
+          <Ionicons name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} color={color} size={size} />
+        ),
+      })}
+    >
+      <Tabs.Screen
+        name="Início"
+        component={HomeScreen}
+        options={{ title: 'Início', tabBarLabel: 'Início' }}
+      />
+      <Tabs.Screen name="Menu" component={MenuScreen} options={{ title: 'Menu', tabBarLabel: 'Menu' }} />
+      <Tabs.Screen
+        name="Perfil"
+        component={PerfilScreen}
+        options={{ title: 'Perfil', tabBarLabel: 'Perfil' }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { MenuEntry } from './menus/MenuEntry';
+import { caption, modulosDoMenu } from './menus/menuRules';
+import { usePermissionRows } from './menus/usePermissionRows';
+
+/** The "Menu" tab: one entry per granted module, each opening the module's stack on the root stack. */
+export function MenuScreen() {
+  const navigation = useNavigation<{ navigate: (route: string) => void; goBack(): void }>();
+  // Without stored rows the tabs go back one step, to "Início".
+  const rows = usePermissionRows(() => navigation.goBack());
+  const modulos = useMemo(() => modulosDoMenu(rows), [rows]);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.panel}>
+      {modulos.map((modulo) => (
+        <MenuEntry
+          key={String(modulo.MA_IDMENUAPP)}
+          caption={caption(modulo.MA_DESCRICAO)}
+          icon
+          onPress={() => navigation.navigate(String(modulo.MA_NOMETELA))}
+          testID={`menu.${modulo.MA_NOMETELA}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  panel: { padding: 16 },
+});

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+
+import { showAlert } from '../../components/alerts';
+import { obterPermissoesUsuario, type PermissaoUsuario } from '../../services/userStore';
+
+/**
+ * Reads the stored permission rows once, when the menu is made. Rows not stored: the alert
+ * "ERRO - PERMISSÕES" and then `onMissing`; a failed read has shown the store's own alert.
+ */
+export function usePermissionRows(onMissing: () => void): PermissaoUsuario[] {
+  const [rows, setRows] = useState<PermissaoUsuario[]>([]);
+  useEffect(() => {
+    let live = true;
+    obterPermissoesUsuario().then((result) => {
+      if (!result || !live) return;
+      if (!result.statusOK) {
+        showAlert('ERRO - PERMISSÕES', result.message ?? undefined);
+        onMissing();
+        return;
+      }
+      // A stored value that is not a list of rows is shown as no rows.
+      setRows(Array.isArray(result.data) ? result.data.filter((row) => row && typeof row === 'object') : []);
+    });
+    return () => {
+      live = false;
+    };
+    // Built once per screen instance, from the rows stored at that time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return rows;
+}

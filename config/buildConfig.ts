@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { MOR_ROUTE_KEYS, type MorRouteKey } from './routes';
+
+/** What a build is told about its back ends; the file named by SOLVANTO_CONFIG. */
+export type BuildConfig = {
+  morService: { host: string; token: Record<MorRouteKey, string> };
+  eventsService: { host: string; credentials: { email: string; password: string } };
+  morRepository: { host: string; token: { solvanto: string } };
+  portal: { host: string };
+  bank: { boletoUrl: string };
+};
+
+export const DEFAULT_CONFIG_FILE = 'config/sandbox.json';
+
+const TOKEN_FORM = /^[0-9a-f]{32}$/;
+// Plain http is allowed only towards this machine (and the Android emulator's view of it).
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '::1', '[::1]', '10.0.2.2']);
+
+class ConfigError extends Error {
+  constructor(file: string, key: string, problem: string) {
+    super(`Solvanto configuration ${file}: ${key} ${problem}`);
+    this.name = 'ConfigError';
+  }
+}
+
+function text(source: unknown, path: string[], file: string): string {
+  let value: unknown = source;
+  for (const step of path) {
+    value = value && typeof value === 'object' ? (value as Record<string, unknown>)[step] : undefined;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new ConfigError(file, path.join('.'), 'is missing or empty');
+  }
+  return value;
+}
+
+function url(source: unknown, path: string[], file: string, slash: 'trailing' | 'none' | 'any'): string {
+  const value = text(source, path, file);
+  const key = path.join('.');
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    throw new ConfigError(file, key, `is not a URL: ${value}`);
+  }
+  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && LOCAL_HOSTS.has(parsed.hostname))) {
+    throw new ConfigError(file, key, `must use https outside this machine: ${value}`);
+  }
+  if (slash === 'trailing' && !value.endsWith('/')) throw new ConfigError(file, key, 'must end with "/"');
+  if (slash === 'none' && value.endsWith('/')) throw new ConfigError(file, key, 'must not end with "/"');
+  return value;
+}
+
+function token(source: unknown, path: string[], file: string): string {
+  const value = text(source, path, file);
+  if (!TOKEN_FORM.test(value)) {
+    throw new ConfigError(file, path.join('.'), 'must be 32 lowercase hexadecimal characters');
+  }
+  return value;
+}
+
+/** Checks a parsed configuration and returns it in its exact shape; throws naming the faulty key. */
+export function validateBuildConfig(raw: unknown, file = 'configuration'): BuildConfig {
+  const routeTokens = {} as Record<MorRouteKey, string>;
+  const owners = new Map<string, MorRouteKey>();
+  for (const key of MOR_ROUTE_KEYS) {
+    const value = token(raw, ['morService', 'token', key], file);
+    const owner = owners.get(value);
+    if (owner) throw new ConfigError(file, `morService.token.${key}`, `repeats the token of ${owner}`);
+    owners.set(value, key);
+    routeTokens[key] = value;
+  }
+  const repositoryToken = token(raw, ['morRepository', 'token', 'solvanto'], file);
+  if (repositoryToken !== routeTokens.parametrosApp) {
+    throw new ConfigError(file, 'morRepository.token.solvanto', 'must equal morService.token.parametrosApp');
+  }
+  return {
+    morService: { host: url(raw, ['morService', 'host'], file, 'trailing'), token: routeTokens },
+    eventsService: {
+      host: url(raw, ['eventsService', 'host'], file, 'none'),
+      credentials: {
+        email: text(raw, ['eventsService', 'credentials', 'email'], file),
+        password: text(raw, ['eventsService', 'credentials', 'password'], file),
+      },
+    },
+    morRepository: {
+      host: url(raw, ['morRepository', 'host'], file, 'trailing'),
+      token: { solvanto: repositoryToken },
+    },
+    portal: { host: url(raw, ['portal', 'host'], file, 'none') },
+    bank: { boletoUrl: url(raw, ['bank', 'boletoUrl'], file, 'any') },
+  };
+}
+
+/** Reads and checks the file named by SOLVANTO_CONFIG (default: the sandbox's). */
+export function loadBuildConfig(file = process.env.SOLVANTO_CONFIG || DEFAULT_CONFIG_FILE): BuildConfig {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(resolve(file), 'utf8'));
+  } catch (error) {
+    throw new Error(`Solvanto configuration ${file} cannot be read: ${(error as Error).message}`);
+  }
+  return validateBuildConfig(raw, file);
+}

@@ -1,0 +1,64 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // axios.create and friends are the library's documented form.
+      'import/no-named-as-default-member': 'off',
+      // Alerts go through our own module (the web needs an in-app modal); logging through the redacting logger.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from components/alerts.',
+            },
+          ],
+        },
+      ],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['components/presentAlert.native.ts', 'services/logger.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'jest.setup.ts',
+      'e2e/**',
+      'sandbox/**',
+      'scripts/**',
+      'config/**',
+      '*.config.*',
+    ],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: {
+      'no-console': 'off',
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
+  },
+]);

@@ -1,0 +1,80 @@
+import { HttpError, isRecord, json, type Answer } from './http';
+
+/** A planned misbehaviour of the sandbox for the requests of one path. */
+export type Fault = {
+  method?: string;
+  /** URL path without query, e.g. "/usuariomobile/vw_mormobile_cpf_cnpj_senha/". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Sent as text/html instead of JSON. */
+  rawBody?: string;
+  delayMs?: number;
+  /** Destroy the socket without answering. */
+  drop?: boolean;
+  /** How many requests it hits; without it, every request until the next reset. */
+  times?: number;
+};
+
+const DEFAULT_FAULT_BODY = { message: 'Falha simulada pelo sandbox.' };
+
+function optional(value: unknown, type: 'string' | 'number' | 'boolean', field: string): void {
+  if (value !== undefined && typeof value !== type) throw new HttpError(400, `"${field}" deve ser ${type}.`);
+}
+
+/** Checks a fault sent by a test and returns it in its exact shape. */
+export function parseFault(value: unknown): Fault {
+  if (!isRecord(value) || typeof value.path !== 'string' || !value.path.startsWith('/')) {
+    throw new HttpError(400, 'A falha precisa de "path", um caminho que começa com "/".');
+  }
+  optional(value.method, 'string', 'method');
+  optional(value.status, 'number', 'status');
+  optional(value.rawBody, 'string', 'rawBody');
+  optional(value.delayMs, 'number', 'delayMs');
+  optional(value.drop, 'boolean', 'drop');
+  optional(value.times, 'number', 'times');
+  if (value.times !== undefined && !(Number.isInteger(value.times) && (value.times as number) > 0)) {
+    throw new HttpError(400, '"times" deve ser um inteiro positivo.');
+  }
+  const { method, path, status, body, rawBody, delayMs, drop, times } = value as Fault;
+  return { method, path, status, body, rawBody, delayMs, drop, times };
+}
+
+/** The answer a fault puts in place of the normal one, or null when it only delays. */
+export function faultAnswer(fault: Fault): Answer | null {
+  if (fault.rawBody !== undefined) {
+    return {
+      status: fault.status ?? 500,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: fault.rawBody,
+    };
+  }
+  if (fault.status !== undefined || fault.body !== undefined) {
+    return json(fault.status ?? 500, fault.body === undefined ? DEFAULT_FAULT_BODY : fault.body);
+  }
+  return null;
+}
+
+export class Faults {
+  private faults: { fault: Fault; left: number }[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ fault, left: fault.times ?? Infinity });
+  }
+
+  /** The first fault planned for this request, counting the hit. */
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      ({ fault }) => fault.path === path && (!fault.method || fault.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const entry = this.faults[index];
+    entry.left -= 1;
+    if (false) this.faults.splice(index, 1);
+    return entry.fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

@@ -1,0 +1,10 @@
+import { createModuleStack } from '../../app/ModuleStack';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+/** The events module's stack, opened from the home screen's events card. */
+export const EventsNavigation = createModuleStack('Eventos', [
+  { name: 'Eventos', component: PlaceholderScreen },
+  { name: 'Evento', component: PlaceholderScreen },
+  { name: 'Inscrição', component: PlaceholderScreen },
+  { name: 'Minha inscrição', component: PlaceholderScreen },
+]);

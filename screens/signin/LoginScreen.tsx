@@ -1,0 +1,189 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { Loading } from '../../app/Loading';
+import type { RootStackParamList } from '../../app/routes';
+import { showAlert } from '../../components/alerts';
+import { cpfCnpjMask } from './cpfCnpjMask';
+import { getLembrarDB, setLembrarDB } from './lembrar';
+import { registrarAcessoApp, setTokenEventsService, signIn } from './signIn';
+import { verificarVersao } from './verificarVersao';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+export const SENHA_MAX_LENGTH = 30;
+
+/** Sign-in with the store's CPF/CNPJ and password; restores the remembered CPF/CNPJ and checks the version. */
+export function LoginScreen({ navigation }: Props) {
+  const [cpfCnpj, setCpfCnpj] = useState('');
+  const [senha, setSenha] = useState('');
+  const [senhaVisivel, setSenhaVisivel] = useState(false);
+  const [lembrar, setLembrar] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [updating, setUpdating] = useState(false);
+  // Presses while a sign-in runs are ignored, even before the busy state has been drawn.
+  const signingIn = useRef(false);
+
+  useEffect(() => {
+    // Both start together when the screen is made, and neither waits for the other.
+    getLembrarDB().then((lembrado) => {
+      if (!lembrado) return;
+      setLembrar(lembrado.lembrar);
+      if (lembrado.cpfCnpj !== undefined) setCpfCnpj(lembrado.cpfCnpj);
+    });
+    verificarVersao(setUpdating);
+  }, []);
+
+  const toggleLembrar = () => {
+    const next = !lembrar;
+    setLembrar(next);
+    setLembrarDB(next, cpfCnpj);
+  };
+
+  const onPressLogin = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setBusy(true);
+    let usuario;
+    try {
+      usuario = await signIn(cpfCnpj, senha);
+    } catch (error) {
+      showAlert('Erro', error instanceof Error ? error.message : String(error));
+    } finally {
+      signingIn.current = false;
+      setBusy(false);
+    }
+    if (!usuario) return;
+    registrarAcessoApp(usuario.USU_IDUSUARIO);
+    setTokenEventsService();
+    navigation.navigate('MainNavigation');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior="height">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={require('../../assets/images/logo_morlanda.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Morlanda"
+          />
+          <MaskInput
+            value={cpfCnpj}
+            mask={cpfCnpjMask}
+            onChangeText={(masked) => setCpfCnpj(masked)}
+            placeholder="CPF/CNPJ"
+            keyboardType="numeric"
+            style={styles.input}
+            accessibilityLabel="CPF/CNPJ"
+            testID="login.cpfCnpj"
+          />
+          <View style={styles.passwordRow}>
+            <TextInput
+              value={senha}
+              onChangeText={(text) => setSenha(text.trim())}
+              placeholder="Senha"
+              maxLength={SENHA_MAX_LENGTH}
+              secureTextEntry={!senhaVisivel}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              returnKeyType="done"
+              style={[styles.input, styles.passwordInput]}
+              accessibilityLabel="Senha"
+              testID="login.senha"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={senhaVisivel ? 'Ocultar senha' : 'Mostrar senha'}
+              onPress={() => setSenhaVisivel((shown) => !shown)}
+              style={styles.eye}
+              testID="login.olho"
+            >
+              <Ionicons name={senhaVisivel ? 'eye' : 'eye-off'} size={24} color="#5c5c5c" />
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: lembrar }}
+            accessibilityLabel="Lembrar CPF/CNPJ"
+            onPress={toggleLembrar}
+            style={styles.rememberRow}
+            testID="login.lembrar"
+          >
+            <Text style={styles.rememberText}>Lembrar CPF/CNPJ</Text>
+            <Checkbox value={lembrar} onValueChange={toggleLembrar} color={lembrar ? '#2198f5' : undefined} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ENTRAR"
+            accessibilityState={{ busy }}
+            onPress={onPressLogin}
+            disabled={busy}
+            style={styles.button}
+            testID="login.entrar"
+          >
+            {busy ? (
+              <ActivityIndicator color="#1a1a1a" testID="login.entrar.ocupado" />
+            ) : (
+              <Text style={styles.buttonText}>ENTRAR</Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {updating ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  logo: { width: '80%', height: 120, alignSelf: 'center', marginBottom: 32 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: '#1a1a1a',
+    marginBottom: 14,
+    backgroundColor: '#fff',
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, paddingRight: 48 },
+  eye: { position: 'absolute', right: 10, top: 10, padding: 4 },
+  rememberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 10,
+    marginBottom: 20,
+  },
+  rememberText: { fontSize: 15, color: '#1a1a1a' },
+  button: {
+    backgroundColor: '#FFD600',
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#1a1a1a' },
+});

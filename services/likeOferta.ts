@@ -1,0 +1,4 @@
+import { createMorClient } from './morService';
+
+/** MorService client of campaign likes (route `likeOferta`). */
+export const likeOferta = createMorClient('likeOferta');

@@ -1,0 +1,4 @@
+import { createMorClient } from './morService';
+
+/** MorService client of stores in the back office (route `lojaFirebird`). */
+export const lojaFirebird = createMorClient('lojaFirebird');

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showAlert } from '../components/alerts';
+
+/** Keys of the device store; every value is a text. */
+export const STORAGE_KEYS = {
+  usuario: '@storage_usuario',
+  permissoesUsuario: '@storage_permissoes_usuario',
+  lembrarOpcao: '@storage_lembrarOpcao',
+  cpfCnpj: '@storage_cpfCnpj',
+  tokenEvents: '@storage_token_events',
+} as const;
+
+/** The first row of the sign-in answer, kept whole; the app reads these two fields. */
+export type UsuarioLogado = {
+  USU_IDUSUARIO: number;
+  USU_IDLOJA: number;
+  [column: string]: unknown;
+};
+
+/** One granted screen with its module. */
+export type PermissaoUsuario = {
+  MA_IDMENUAPP: number | string;
+  MA_DESCRICAO: string;
+  MA_NOMETELA: string;
+  TM_IDTELAMENU: number | string;
+  TM_DESCRICAO: string;
+  TM_NOMETELA: string;
+  [column: string]: unknown;
+};
+
+export type StoreReadResult<T> = { data: T | null; statusOK: boolean; message: string | null };
+
+const READ_FAILURE_TITLE = 'Erro - ObterDadosUsuario()';
+
+async function readJson<T>(key: string, missingMessage: string): Promise<StoreReadResult<T> | undefined> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    if (value === null) return { data: null, statusOK: false, message: missingMessage };
+    return { data: JSON.parse(value) as T, statusOK: true, message: null };
+  } catch (error) {
+    showAlert(READ_FAILURE_TITLE, error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
+
+/** The signed-in user; nothing when the store failed (it has shown its alert). */
+export function obterDadosUsuario() {
+  return readJson<UsuarioLogado>(STORAGE_KEYS.usuario, 'Não foi possível recuperar os dados do usuário.');
+}
+
+/** The signed-in user's permission rows; nothing when the store failed (it has shown its alert). */
+export function obterPermissoesUsuario() {
+  return readJson<PermissaoUsuario[]>(
+    STORAGE_KEYS.permissoesUsuario,
+    'Não foi possível recuperar as permissões do usuário.',
+  );
+}
+
+/** Keeps the first row of the sign-in answer as the stored user record. */
+export function salvarUsuario(usuario: UsuarioLogado) {
+  return AsyncStorage.setItem(STORAGE_KEYS.usuario, JSON.stringify(usuario));
+}
+
+/** Keeps the user's permission rows. */
+export function salvarPermissoes(permissoes: PermissaoUsuario[]) {
+  return AsyncStorage.setItem(STORAGE_KEYS.permissoesUsuario, JSON.stringify(permissoes));
+}

@@ -1,0 +1,97 @@
+// Mocks of the device's native modules: the only things the tests do not run for real.
+import { Alert, Image } from 'react-native';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __values: values,
+  };
+});
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const players: { listeners: Map<string, Set<(event: unknown) => void>> }[] = [];
+  return {
+    __esModule: true,
+    __players: players,
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (player: unknown) => void) => {
+      const listeners = new Map<string, Set<(event: unknown) => void>>();
+      const player = {
+        listeners,
+        loop: false,
+        muted: false,
+        play: jest.fn(),
+        pause: jest.fn(),
+        replay: jest.fn(),
+        addListener: (name: string, listener: (event: unknown) => void) => {
+          if (!listeners.has(name)) listeners.set(name, new Set());
+          listeners.get(name)!.add(listener);
+          return { remove: () => listeners.get(name)?.delete(listener) };
+        },
+        /** Test-only: what the native player would report. */
+        emit: (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event)),
+      };
+      players.push(player);
+      setup?.(player);
+      return player;
+    }),
+    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video' }),
+  };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '/downloads/solvanto.apk' })) })),
+    fs: { dirs: { DownloadDir: '/downloads', CacheDir: '/cache' } },
+    android: { actionViewIntent: jest.fn(async () => undefined) },
+  },
+}));
+
+jest.mock('expo-notifications', () => {
+  const received = new Set<(notification: unknown) => void>();
+  const tokens = new Set<(token: unknown) => void>();
+  return {
+    __esModule: true,
+    AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    setNotificationHandler: jest.fn(),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token-1' })),
+    addPushTokenListener: jest.fn((listener: (token: unknown) => void) => {
+      tokens.add(listener);
+      return { remove: () => tokens.delete(listener) };
+    }),
+    addNotificationReceivedListener: jest.fn((listener: (notification: unknown) => void) => {
+      received.add(listener);
+      return { remove: () => received.delete(listener) };
+    }),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+    scheduleNotificationAsync: jest.fn(async () => 'notification-1'),
+    /** Test-only: a message arriving in front, a renewed token. */
+    __receive: (notification: unknown) => received.forEach((listener) => listener(notification)),
+    __renewToken: (token: unknown) => tokens.forEach((listener) => listener(token)),
+    __listenerCount: () => ({ received: received.size, tokens: tokens.size }),
+  };
+});
+
+// RN 0.85 answers Image.getSize with a promise; jest-expo's loader mock still uses callbacks.
+jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 100, height: 100 }));
+
+// The system alert: tests read and press it through test/alerts.ts.
+jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  (Alert.alert as jest.Mock).mockClear();
+});
