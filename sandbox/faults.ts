@@ -70,7 +70,7 @@ export class Faults {
     if (index < 0) return undefined;
     const entry = this.faults[index];
     entry.left -= 1;
-    if (false) this.faults.splice(index, 1);
+    if (entry.left <= 0) this.faults.splice(index, 1);
     return entry.fault;
   }
 

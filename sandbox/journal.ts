@@ -10,7 +10,7 @@ export type JournalEntry = {
   body: unknown;
 };
 
-/** Every request the app sent, oldest first, for tests to inspect. */
+/** Every request the app sent, oldest first, for tests to read. */
 export class Journal {
   private entries: JournalEntry[] = [];
 

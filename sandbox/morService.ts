@@ -14,7 +14,7 @@ export type MorCall = {
   tables: Tables;
 };
 
-/** A special action of a route; yields what goes under "data" of the answer. */
+/** A view: an action of a route with its own answer; yields what goes under "data" of the answer. */
 export type MorView = (call: MorCall) => unknown;
 
 export type MorViews = Partial<Record<MorRouteKey, Record<string, MorView>>>;
@@ -28,10 +28,13 @@ export function mergeViews(...groups: MorViews[]): MorViews {
   return merged;
 }
 
-// Longest first, so "firebird/loja/" wins over "loja/" where both could prefix a path.
+// Longest first, so that a route nested in another's path would still win over it.
 const ROUTES_BY_LENGTH = [...MOR_ROUTE_KEYS].sort((a, b) => MOR_ROUTES[b].length - MOR_ROUTES[a].length);
 
-/** The route whose path prefixes the URL path (without its leading "/"), and the action that follows it. */
+/**
+ * The route whose path begins the URL path (without its leading "/"), and the action that follows it:
+ * "firebird/loja/pesquisar" belongs to "firebird/loja/", never to "loja/".
+ */
 export function resolveRoute(path: string): { route: MorRouteKey; action: string } | undefined {
   const route = ROUTES_BY_LENGTH.find((key) => path.startsWith(MOR_ROUTES[key]));
   return route && { route, action: path.slice(MOR_ROUTES[route].length) };

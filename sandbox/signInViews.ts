@@ -38,7 +38,7 @@ function permissions(call: MorCall): Row[] {
   return call.tables.rows('perfilEntradaUsuario').filter((row) => sameValue(row.PEU_IDUSUARIOMOBILE, id));
 }
 
-/** The special actions of the sign-in. */
+/** The views of the sign-in. */
 export const SIGN_IN_VIEWS: MorViews = {
   usuarioMobile: { 'vw_mormobile_cpf_cnpj_senha/': signIn },
   perfilEntradaUsuario: { vw_mormobile_permissoes_usuario: permissions },

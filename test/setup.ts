@@ -22,12 +22,12 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const players: { listeners: Map<string, Set<(event: unknown) => void>> }[] = [];
+  const players: { listeners: Map<string, Set<(...mockArgs: unknown[]) => void>> }[] = [];
   return {
     __esModule: true,
     __players: players,
     useVideoPlayer: jest.fn((_source: unknown, setup?: (player: unknown) => void) => {
-      const listeners = new Map<string, Set<(event: unknown) => void>>();
+      const listeners = new Map<string, Set<(...mockArgs: unknown[]) => void>>();
       const player = {
         listeners,
         loop: false,
@@ -35,7 +35,7 @@ jest.mock('expo-video', () => {
         play: jest.fn(),
         pause: jest.fn(),
         replay: jest.fn(),
-        addListener: (name: string, listener: (event: unknown) => void) => {
+        addListener: (name: string, listener: (...mockArgs: unknown[]) => void) => {
           if (!listeners.has(name)) listeners.set(name, new Set());
           listeners.get(name)!.add(listener);
           return { remove: () => listeners.get(name)?.delete(listener) };
@@ -47,7 +47,7 @@ jest.mock('expo-video', () => {
       setup?.(player);
       return player;
     }),
-    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video' }),
+    VideoView: (props: object) => require('react').createElement(View, { testID: 'video', ...props }),
   };
 });
 
@@ -61,18 +61,18 @@ jest.mock('react-native-blob-util', () => ({
 }));
 
 jest.mock('expo-notifications', () => {
-  const received = new Set<(notification: unknown) => void>();
-  const tokens = new Set<(token: unknown) => void>();
+  const received = new Set<(...mockArgs: unknown[]) => void>();
+  const tokens = new Set<(...mockArgs: unknown[]) => void>();
   return {
     __esModule: true,
     AndroidImportance: { DEFAULT: 3, HIGH: 4 },
     setNotificationHandler: jest.fn(),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token-1' })),
-    addPushTokenListener: jest.fn((listener: (token: unknown) => void) => {
+    addPushTokenListener: jest.fn((listener: (...mockArgs: unknown[]) => void) => {
       tokens.add(listener);
       return { remove: () => tokens.delete(listener) };
     }),
-    addNotificationReceivedListener: jest.fn((listener: (notification: unknown) => void) => {
+    addNotificationReceivedListener: jest.fn((listener: (...mockArgs: unknown[]) => void) => {
       received.add(listener);
       return { remove: () => received.delete(listener) };
     }),
@@ -95,3 +95,8 @@ jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => {
   (Alert.alert as jest.Mock).mockClear();
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

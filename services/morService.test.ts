@@ -1,0 +1,124 @@
+import { ControleAcessoAppModel } from '../models/ControleAcessoAppModel';
+import { ParametrosAppModel } from '../models/ParametrosAppModel';
+import { sandbox, useSandbox } from '../test/sandbox';
+import { post as postControleAcesso } from './controleAcessoApp';
+import { salvar } from './messaging';
+import { bodyMessage, isFailure, rowsOf, type FailureRecord, type ResponseRecord } from './morService';
+import { getWithParameters } from './parametrosApp';
+import { settings } from './settings';
+import { getViewMormobileCpfCnpjSenha } from './usuarioMobile';
+
+useSandbox();
+
+const token = settings.morService.token;
+
+describe('the service envelope', () => {
+  it('sends the route token first, then the payload values, as JSON', async () => {
+    await getViewMormobileCpfCnpjSenha('11.222.333/0001-81', 'solvanto123');
+    const [request] = await sandbox.requestsTo('/usuariomobile/vw_mormobile_cpf_cnpj_senha/');
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(Object.keys(request.body as object)).toEqual(['dados']);
+    const { dados } = request.body as { dados: Record<string, unknown> };
+    expect(Object.keys(dados)).toEqual(['token', 'cpfCnpj', 'senha']);
+    expect(dados).toEqual({
+      token: token.usuarioMobile,
+      cpfCnpj: '11.222.333/0001-81',
+      senha: 'solvanto123',
+    });
+  });
+
+  it('sends a record whole under data, unset fields as null', async () => {
+    const parametro = new ParametrosAppModel();
+    parametro.PA_IDPARAMETROSAPP = 1;
+    await getWithParameters(parametro);
+    const [request] = await sandbox.requestsTo('/parametrosapp/pesquisar');
+    expect(request.body).toEqual({
+      dados: {
+        token: token.parametrosApp,
+        data: { PA_IDPARAMETROSAPP: 1, PA_DESCRICAO: null, PA_VALOR: null },
+      },
+    });
+    expect(JSON.stringify(request.body)).toContain('"PA_DESCRICAO":null');
+  });
+
+  it.each([
+    ['the access record', () => postControleAcesso(new ControleAcessoAppModel()), '/controleacessoapp/'],
+    ['the push token', () => salvar({ MT_TOKEN: 'abc', MT_IDUSUARIO: 1 }), '/notificacao/salvarToken'],
+  ])('%s goes to the bare route path, with nothing appended', async (_name, call, path) => {
+    const result = await call();
+    expect(isFailure(result)).toBe(false);
+    const requests = await sandbox.requests();
+    expect(requests.map((request) => request.path)).toEqual([path]);
+  });
+});
+
+describe('the service result', () => {
+  const path = '/parametrosapp/pesquisar';
+  const search = () => getWithParameters(new ParametrosAppModel());
+
+  it('is a response record with status and parsed body on 200', async () => {
+    const result = (await search()) as ResponseRecord;
+    expect(result.status).toBe(200);
+    expect(rowsOf(result)).toEqual([expect.objectContaining({ PA_IDPARAMETROSAPP: 1, PA_VALOR: '1.1.1' })]);
+  });
+
+  it('is a response record on 201, which the callers reading 200 take for a failure', async () => {
+    await sandbox.fault({ path, status: 201, body: { data: [] } });
+    const result = await search();
+    expect(result).toEqual({ status: 201, data: { data: [] } });
+    expect(rowsOf(result)).toBeNull();
+  });
+
+  it('is a failure record with code and the answer on 500', async () => {
+    await sandbox.fault({ path, status: 500, body: { message: 'Falha no banco' } });
+    const result = (await search()) as FailureRecord;
+    expect(result).not.toHaveProperty('status');
+    expect(result.code).toBe('ERR_BAD_RESPONSE');
+    expect(typeof result.message).toBe('string');
+    expect(typeof result.name).toBe('string');
+    expect(result.response).toEqual({ status: 500, data: { message: 'Falha no banco' } });
+    expect(bodyMessage(result)).toBe('Falha no banco');
+  });
+
+  it('is a failure record with a 4xx code for a refused route token', async () => {
+    await sandbox.fault({ path, status: 401, body: { message: 'Token inválido para esta rota.' } });
+    const result = (await search()) as FailureRecord;
+    expect(result.code).toBe('ERR_BAD_REQUEST');
+    expect(result.response?.status).toBe(401);
+  });
+
+  it('is a failure record with code and no response when the connection drops', async () => {
+    await sandbox.fault({ path, drop: true });
+    const result = (await search()) as FailureRecord;
+    expect(result.code).toBeTruthy();
+    expect(result).not.toHaveProperty('response');
+  });
+
+  it.each([
+    ['a body that is not JSON', { rawBody: '<html>erro</html>' }],
+    ['an empty body', { rawBody: '' }],
+    ['a body whose data is not an array', { body: { data: { PA_VALOR: '1.1.1' } } }],
+    ['a body that is JSON null', { body: null }],
+  ])('does not raise for %s; the rows read as none', async (_name, fault) => {
+    await sandbox.fault({ path, status: 200, ...fault });
+    const result = await search();
+    expect(isFailure(result)).toBe(false);
+    expect(rowsOf(result)).toBeNull();
+  });
+
+  it('gives the sign-in a failure record with code after its 10 s time-out', async () => {
+    await sandbox.fault({ path: '/usuariomobile/vw_mormobile_cpf_cnpj_senha/', delayMs: 11000 });
+    const started = Date.now();
+    const result = (await getViewMormobileCpfCnpjSenha('11.222.333/0001-81', 'x')) as FailureRecord;
+    const elapsed = Date.now() - started;
+    expect(result.code).toBe('ECONNABORTED');
+    expect(elapsed).toBeGreaterThanOrEqual(9900);
+    expect(elapsed).toBeLessThan(10900);
+  }, 15000);
+
+  it('sets no time-out on other requests', async () => {
+    await sandbox.fault({ path, delayMs: 1500 });
+    expect(isFailure(await search())).toBe(false);
+  });
+});

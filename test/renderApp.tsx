@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from '../app/App';
+
+type Player = { emit: (name: string, event: unknown) => void };
+
+/** The players the opening screen made, newest last. */
+export function videoPlayers(): Player[] {
+  return (require('expo-video') as { __players: Player[] }).__players;
+}
+
+/** The whole app from a cold start, as a user opens it. */
+export function renderApp() {
+  videoPlayers().length = 0;
+  return render(<App />);
+}
+
+/** Lets the opening video play to its end, which leads to the login. */
+export async function endOpeningVideo() {
+  await act(async () => videoPlayers().at(-1)?.emit('playToEnd', {}));
+}
+
+/** A cold start through the opening video to the login screen. */
+export async function openLogin() {
+  renderApp();
+  await endOpeningVideo();
+  return screen.findByText('ENTRAR');
+}
