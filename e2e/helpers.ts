@@ -9,8 +9,14 @@ export type { Fault, JournalEntry };
 
 export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
-/** The sandbox's demo store. */
-export const DEMO_LOGIN = { cpfCnpj: '11.222.333/0001-81', senha: 'solvanto123' } as const;
+export type Login = { cpfCnpj: string; senha: string };
+
+/** The sandbox's stores (sandbox/README.md). The demo store is granted every module and screen. */
+export const DEMO_LOGIN: Login = { cpfCnpj: '11.222.333/0001-81', senha: 'solvanto123' };
+/** Signs in, but has no permission rows. */
+export const NO_ACCESS_LOGIN: Login = { cpfCnpj: '22.333.444/0001-81', senha: 'semacesso123' };
+/** A CPF login granted only the boletos screen. */
+export const FINANCE_ONLY_LOGIN: Login = { cpfCnpj: '529.982.247-25', senha: 'cpf12345' };
 
 async function control<T>(method: string, route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${SANDBOX_URL}/__sandbox/${route}`, {
@@ -47,6 +53,11 @@ export function setTable(routeKey: MorRouteKey, rows: Record<string, unknown>[])
 
 export function getTable<T = Record<string, unknown>>(routeKey: MorRouteKey): Promise<T[]> {
   return control('GET', `tables/${routeKey}`);
+}
+
+/** Every events token issued so far is refused from now on. */
+export async function expireEventsTokens(): Promise<void> {
+  await control('POST', 'events/expire-tokens');
 }
 
 /** Waits until the sandbox has received a request matching `match`, and returns it. */
@@ -104,6 +115,14 @@ export async function openLogin(page: Page, options: ColdStartOptions = {}) {
   await expect(login.entrar).toBeVisible({ timeout: 20_000 });
   await expect(login.cpfCnpj).toBeVisible();
   return login;
+}
+
+/** Types a login into the login screen and presses "ENTRAR". */
+export async function signIn(page: Page, login: Login = DEMO_LOGIN): Promise<void> {
+  const screen = loginScreen(page);
+  await screen.cpfCnpj.fill(login.cpfCnpj);
+  await screen.senha.fill(login.senha);
+  await screen.entrar.click();
 }
 
 /** The in-app modal alert of the web build. */

@@ -179,6 +179,8 @@ test('a stored user record does not skip the opening video nor the login', async
   const log = await openingLog(page);
   const ended = firstEvent(log, 'ended');
   expect(ended, 'the video never reached its end').toBeDefined();
+  expect(ended!.currentTime).toBeCloseTo(ended!.duration, 1);
+  expect(log.login).not.toBeNull();
   expect(log.login!.at).toBeGreaterThanOrEqual(ended!.at);
   // Still on the login screen a moment later: nothing signs in by itself.
   await page.waitForTimeout(1_000);

@@ -9,7 +9,9 @@ const ROOT = path.resolve(__dirname, '..');
 const SANDBOX_PORT = 4010; // the back-end address in config/sandbox.json
 const WEB_PORT = 8081;
 const APP_URL = `http://localhost:${WEB_PORT}`;
+// The sandbox's logins (sandbox/README.md).
 const DEMO_LOGIN = { cpfCnpj: '11.222.333/0001-81', senha: 'solvanto123' };
+const NO_ACCESS_LOGIN = { cpfCnpj: '22.333.444/0001-81', senha: 'semacesso123' };
 
 // Each child gets its own process group, so that stopping it also stops what it started
 // (npx → tsx → node, expo → Metro workers).
@@ -150,6 +152,7 @@ async function main() {
       '  Solvanto is running.',
       `  Open ${APP_URL} in a browser (the first load builds the bundle and takes a while).`,
       `  Demo login: CPF/CNPJ ${DEMO_LOGIN.cpfCnpj}, password ${DEMO_LOGIN.senha}`,
+      `  A login without permissions: ${NO_ACCESS_LOGIN.cpfCnpj}, password ${NO_ACCESS_LOGIN.senha}`,
       `  Sandbox back end (test mode): http://127.0.0.1:${SANDBOX_PORT}`,
       '  Press Ctrl+C to stop.',
       '',
