@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { endOpeningVideo, renderApp, videoPlayers } from '../test/renderApp';
-import { useSandbox } from '../test/sandbox';
+import { withSandbox } from '../test/sandbox';
 
-useSandbox();
+withSandbox();
 
 describe('a cold start', () => {
   it('plays the opening video and shows the login only when it has ended, even with a stored user', async () => {

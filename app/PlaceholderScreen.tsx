@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={`placeholder.${route.name}`}>
       <Text style={styles.text}>{route.name}</Text>
     </View>
   );

@@ -91,8 +91,15 @@ test('a cold start plays the opening video over the whole screen, then shows the
     objectFit: getComputedStyle(element).objectFit,
     controls: element.controls,
     loop: element.loop,
+    source: element.currentSrc,
   }));
-  expect(shape).toEqual({ objectFit: 'cover', controls: false, loop: false });
+  expect(shape).toEqual({
+    objectFit: 'cover',
+    controls: false,
+    loop: false,
+    // The app's own opening video, the asset "abertura_app".
+    source: expect.stringContaining('abertura_app'),
+  });
 
   // A second into the video: it is playing and the login screen is not there.
   await page.waitForFunction(

@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { sandbox, useSandbox } from '../test/sandbox';
+import { sandbox, withSandbox } from '../test/sandbox';
 import { fetchNewToken, getTokenEventsService, verifyToken } from './eventsToken';
 import { settings } from './settings';
 
-useSandbox();
+withSandbox();
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const keptToken = () => secureValues.get('storage_token_events');

@@ -1,14 +1,14 @@
 import { ControleAcessoAppModel } from '../models/ControleAcessoAppModel';
 import { ParametrosAppModel } from '../models/ParametrosAppModel';
-import { sandbox, useSandbox } from '../test/sandbox';
+import { sandbox, withSandbox } from '../test/sandbox';
 import { post as postControleAcesso } from './controleAcessoApp';
 import { salvar } from './messaging';
-import { bodyMessage, isFailure, rowsOf, type FailureRecord, type ResponseRecord } from './morService';
+import { bodyMessage, isFailure, rowsOf, type FailureRecord } from './morService';
 import { getWithParameters } from './parametrosApp';
 import { settings } from './settings';
 import { getViewMormobileCpfCnpjSenha } from './usuarioMobile';
 
-useSandbox();
+withSandbox();
 
 const token = settings.morService.token;
 
@@ -58,8 +58,8 @@ describe('the service result', () => {
   const search = () => getWithParameters(new ParametrosAppModel());
 
   it('is a response record with status and parsed body on 200', async () => {
-    const result = (await search()) as ResponseRecord;
-    expect(result.status).toBe(200);
+    const result = await search();
+    expect(result).toMatchObject({ status: 200 });
     expect(rowsOf(result)).toEqual([expect.objectContaining({ PA_IDPARAMETROSAPP: 1, PA_VALOR: '1.1.1' })]);
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../app/App';
 
@@ -26,3 +26,14 @@ export async function openLogin() {
   await endOpeningVideo();
   return screen.findByText('ENTRAR');
 }
+
+/** A cold start and a sign-in, up to the main tabs. */
+export async function signInAs(cpfCnpj: string, senha: string) {
+  await openLogin();
+  fireEvent.changeText(screen.getByPlaceholderText('CPF/CNPJ'), cpfCnpj);
+  fireEvent.changeText(screen.getByPlaceholderText('Senha'), senha);
+  await act(async () => fireEvent.press(screen.getByTestId('login.entrar')));
+  await screen.findAllByText('Início', {}, { timeout: 3000 });
+}
+
+export const DEMO_LOGIN = ['11.222.333/0001-81', 'solvanto123'] as const;

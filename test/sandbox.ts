@@ -27,7 +27,7 @@ export type Fault = {
 const admin = axios.create({ baseURL: `${SANDBOX_URL}/__sandbox` });
 
 /** Runs this worker's sandbox for the test file, fresh for every test. */
-export function useSandbox(options: { eventsTokenTtlMs?: number } = {}) {
+export function withSandbox(options: { eventsTokenTtlMs?: number } = {}) {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
     sandbox = await startSandbox({

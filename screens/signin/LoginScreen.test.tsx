@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { openLogin } from '../../test/renderApp';
-import { sandbox, useSandbox } from '../../test/sandbox';
+import { sandbox, withSandbox } from '../../test/sandbox';
 
-useSandbox();
+withSandbox();
 
 const SIGN_IN = '/usuariomobile/vw_mormobile_cpf_cnpj_senha/';
 const PERMISSIONS = '/perfilentradausuario/vw_mormobile_permissoes_usuario';

@@ -1,0 +1,73 @@
+import type { PermissaoUsuario } from '../../services/userStore';
+import { byCharacterCodes, caption, modulosDoMenu, telasDoModulo } from './menuRules';
+
+const row = (
+  MA_IDMENUAPP: number | string,
+  TM_IDTELAMENU: number | string,
+  TM_DESCRICAO: string,
+  MA_DESCRICAO = `Módulo ${MA_IDMENUAPP}`,
+) =>
+  ({
+    MA_IDMENUAPP,
+    MA_DESCRICAO,
+    MA_NOMETELA: `Nav${MA_IDMENUAPP}`,
+    TM_IDTELAMENU,
+    TM_DESCRICAO,
+    TM_NOMETELA: TM_DESCRICAO,
+  }) as PermissaoUsuario;
+
+describe('the menus built from the permission rows', () => {
+  it('three rows of module 2 with screen ids 7, 7 and 9 give two screens and one module', () => {
+    const rows = [row(2, 7, 'Ofertas'), row(2, 7, 'Ofertas de novo'), row(2, 9, 'Pré-Pedido')];
+    expect(telasDoModulo(rows, 2).map((tela) => tela.TM_DESCRICAO)).toEqual(['Ofertas', 'Pré-Pedido']);
+    expect(modulosDoMenu(rows)).toEqual([rows[0]]);
+  });
+
+  it('compares ids by value: a numeric text equals its number', () => {
+    const rows = [row('2', '7', 'A'), row(2, 7, 'B'), row(4, '41', 'Boletos')];
+    expect(telasDoModulo(rows, 2)).toEqual([rows[0]]);
+    expect(modulosDoMenu(rows)).toHaveLength(2);
+    expect(telasDoModulo(rows, 4)).toEqual([rows[2]]);
+  });
+
+  it('a module without rows has an empty menu', () => {
+    expect(telasDoModulo([row(4, 41, 'Boletos')], 1)).toEqual([]);
+  });
+
+  it('sorts by the captions in capitals, by character codes, so accented capitals come after Z', () => {
+    const rows = [
+      row(3, 1, 'Ética'),
+      row(3, 2, 'zebra'),
+      row(3, 3, 'Fiscal'),
+      row(3, 4, 'adm'),
+      row(3, 5, 'Água'),
+      row(3, 6, 'Banco'),
+    ];
+    expect(telasDoModulo(rows, 3).map((tela) => caption(tela.TM_DESCRICAO))).toEqual([
+      'ADM',
+      'BANCO',
+      'FISCAL',
+      'ZEBRA',
+      'ÁGUA',
+      'ÉTICA',
+    ]);
+  });
+
+  it('keeps the stored order of equal captions, whatever their stored case', () => {
+    const rows = [row(1, 1, 'x', 'secretaria'), row(2, 2, 'y', 'SECRETARIA'), row(3, 3, 'z', 'Conselho')];
+    expect(modulosDoMenu(rows).map((modulo) => modulo.MA_IDMENUAPP)).toEqual([3, 1, 2]);
+  });
+
+  it.each([
+    ['ação', 'AÇÃO'],
+    ['conselho ética', 'CONSELHO ÉTICA'],
+    [null, ''],
+  ])('shows %p as %p', (text, shown) => {
+    expect(caption(text)).toBe(shown);
+  });
+
+  it('compares like character codes, not like the device language', () => {
+    expect(byCharacterCodes('É', 'Z')).toBe(1);
+    expect(byCharacterCodes('A', 'A')).toBe(0);
+  });
+});
