@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { ROOT_NAVIGATION } from './navigateRoot';
+
 type Card = { picture: ImageSourcePropType; title: string; text: string; opensEvents?: boolean };
 
 export const HOME_CARDS: Card[] = [
@@ -55,9 +57,11 @@ function CardPicture({ source, height }: { source: ImageSourcePropType; height: 
 
 /** The "Início" tab: four fixed cards; the events card opens the events module. */
 export function HomeScreen() {
-  const navigation = useNavigation<{ navigate: (route: 'EventsNavigation') => void }>();
+  const navigation = useNavigation<{
+    navigate: (route: 'EventsNavigation', params: undefined, options: typeof ROOT_NAVIGATION) => void;
+  }>();
   const { width } = useWindowDimensions();
-  const openEvents = () => navigation.navigate('EventsNavigation');
+  const openEvents = () => navigation.navigate('EventsNavigation', undefined, ROOT_NAVIGATION);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {HOME_CARDS.map((card) => {

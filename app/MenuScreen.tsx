@@ -3,12 +3,16 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MenuEntry } from './menus/MenuEntry';
+import { ROOT_NAVIGATION } from './navigateRoot';
 import { caption, modulosDoMenu } from './menus/menuRules';
 import { usePermissionRows } from './menus/usePermissionRows';
 
 /** The "Menu" tab: one entry per granted module, each opening the module's stack on the root stack. */
 export function MenuScreen() {
-  const navigation = useNavigation<{ navigate: (route: string) => void; goBack(): void }>();
+  const navigation = useNavigation<{
+    navigate: (route: string, params: undefined, options: typeof ROOT_NAVIGATION) => void;
+    goBack(): void;
+  }>();
   // Without stored rows the tabs go back one step, to "Início".
   const rows = usePermissionRows(() => navigation.goBack());
   const modulos = useMemo(() => modulosDoMenu(rows), [rows]);
@@ -19,7 +23,7 @@ export function MenuScreen() {
           key={String(modulo.MA_IDMENUAPP)}
           caption={caption(modulo.MA_DESCRICAO)}
           icon
-          onPress={() => navigation.navigate(String(modulo.MA_NOMETELA))}
+          onPress={() => navigation.navigate(String(modulo.MA_NOMETELA), undefined, ROOT_NAVIGATION)}
           testID={`menu.${modulo.MA_NOMETELA}`}
         />
       ))}

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OpeningVideo } from './OpeningVideo';
+import { ROOT_NAVIGATION } from './navigateRoot';
 import type { RootStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Opening'>;
@@ -13,7 +14,7 @@ export function OpeningScreen({ navigation }: Props) {
   // Nothing until the first focus; each focus sets the video view anew.
   const [focusCount, setFocusCount] = useState(0);
   useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
-  const goToLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
+  const goToLogin = useCallback(() => navigation.navigate('Login', undefined, ROOT_NAVIGATION), [navigation]);
 
   return (
     <View style={styles.screen}>

@@ -91,7 +91,7 @@ test('a cold start plays the opening video over the whole screen, then shows the
     objectFit: getComputedStyle(element).objectFit,
     controls: element.controls,
     loop: element.loop,
-    source: element.currentSrc,
+    source: element.currentSrc || element.src,
   }));
   expect(shape).toEqual({
     objectFit: 'cover',

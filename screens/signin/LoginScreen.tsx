@@ -16,6 +16,7 @@ import {
 import MaskInput from 'react-native-mask-input';
 
 import { Loading } from '../../app/Loading';
+import { ROOT_NAVIGATION } from '../../app/navigateRoot';
 import type { RootStackParamList } from '../../app/routes';
 import { showAlert } from '../../components/alerts';
 import { cpfCnpjMask } from './cpfCnpjMask';
@@ -70,7 +71,7 @@ export function LoginScreen({ navigation }: Props) {
     if (!usuario) return;
     registrarAcessoApp(usuario.USU_IDUSUARIO);
     setTokenEventsService();
-    navigation.navigate('MainNavigation');
+    navigation.navigate('MainNavigation', undefined, ROOT_NAVIGATION);
   };
 
   return (
