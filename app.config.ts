@@ -1,3 +1,6 @@
+// Expo compiles this file alone; tsx lets it load the TypeScript configuration checks beside it.
+import 'tsx/cjs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { loadBuildConfig } from './config/buildConfig';
