@@ -1,10 +1,36 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { moduleHeaderOptions } from './headerStyle';
 
 export type ModuleRoute = { name: string; component: ComponentType<any> };
+
+type RootNavigation = { canGoBack(): boolean; goBack(): void };
+
+/**
+ * On Android the system back key leaves a module from its first screen, which has no back arrow.
+ * Browsers have no such key, so the web build gives that screen a back arrow that does the same.
+ */
+function firstRouteOptions(root: RootNavigation): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: (props) =>
+      root.canGoBack() ? (
+        <HeaderBackButton
+          {...props}
+          accessibilityLabel="Voltar"
+          onPress={() => root.goBack()}
+          testID="modulo.voltar"
+        />
+      ) : null,
+  };
+}
 
 /**
  * A module's stack: a navigation tree of its own, so its screens reach only its routes.
@@ -12,13 +38,18 @@ export type ModuleRoute = { name: string; component: ComponentType<any> };
  */
 export function createModuleStack(firstRoute: string, routes: ModuleRoute[]) {
   const Stack = createNativeStackNavigator();
-  function ModuleStack() {
+  function ModuleStack({ navigation }: { navigation: RootNavigation }) {
     return (
       <NavigationIndependentTree>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={moduleHeaderOptions}>
             {routes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} />
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={route.name === firstRoute ? firstRouteOptions(navigation) : undefined}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
