@@ -2,27 +2,12 @@ import axios from 'axios';
 
 import { loadBuildConfig } from '../config/buildConfig';
 import type { MorRouteKey } from '../config/routes';
+import type { Fault } from '../sandbox/faults';
+import type { JournalEntry } from '../sandbox/journal';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { SANDBOX_PORT, SANDBOX_URL } from './sandboxPort';
 
-export type JournalEntry = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: { 'content-type'?: string; authorization?: string };
-  body: unknown;
-};
-
-export type Fault = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
+export type { Fault, JournalEntry };
 
 const admin = axios.create({ baseURL: `${SANDBOX_URL}/__sandbox` });
 
