@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // axios.create and friends are the library's documented form.
       'import/no-named-as-default-member': 'off',
+      'import/no-cycle': 'error',
       // Alerts go through our own module (the web needs an in-app modal); logging through the redacting logger.
       'no-restricted-imports': [
         'error',
