@@ -54,6 +54,10 @@ describe('the main tabs', () => {
     await waitFor(() => expect(entries('menu')).toEqual(['FINANCEIRO']));
     await act(async () => fireEvent.press(screen.getByText('FINANCEIRO')));
     await waitFor(() => expect(entries('submenu')).toEqual(['BOLETOS']));
+    // The module's first screen is headed by its name, with no back arrow of the root stack.
+    const headers = screen.UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never);
+    const header = headers.find((candidate) => candidate.props.title === 'Financeiro');
+    expect(header?.props.hideBackButton).toBe(true);
   });
 
   it('go back from the menu to "Início" when no permission rows are stored', async () => {

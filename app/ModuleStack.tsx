@@ -14,11 +14,12 @@ export type ModuleRoute = { name: string; component: ComponentType<any> };
 type RootNavigation = { canGoBack(): boolean; goBack(): void };
 
 /**
- * On Android the system back key leaves a module from its first screen, which has no back arrow.
- * Browsers have no such key, so the web build gives that screen a back arrow that does the same.
+ * On Android the system back key leaves a module from its first screen, which has no back arrow
+ * (the root stack's own arrow would otherwise show through the module's tree). Browsers have no
+ * such key, so the web build gives that screen a back arrow that does the same.
  */
 function firstRouteOptions(root: RootNavigation): NativeStackNavigationOptions {
-  if (Platform.OS !== 'web') return {};
+  if (Platform.OS !== 'web') return { headerBackVisible: false };
   return {
     headerLeft: (props) =>
       root.canGoBack() ? (

@@ -157,3 +157,63 @@ export async function expectAlert(
     await expect(alert.title.filter({ hasText: sameTitle })).toHaveCount(0);
   }
 }
+
+/** The sandbox paths (without query) of the requests that the sign-in and the version check send. */
+export const PATHS = {
+  signIn: '/usuariomobile/vw_mormobile_cpf_cnpj_senha/',
+  permissions: '/perfilentradausuario/vw_mormobile_permissoes_usuario',
+  accessRecord: '/controleacessoapp/',
+  eventsLogin: '/api/auth/login',
+  version: '/parametrosapp/pesquisar',
+  update: '/solvanto/baixaratualizacao',
+} as const;
+
+/** The journal entry's path without its query string. */
+export function pathOf(entry: JournalEntry): string {
+  return entry.path.split('?')[0];
+}
+
+/** The requests received on one path (query ignored) since the last reset, oldest first. */
+export async function requestsTo(path: string): Promise<JournalEntry[]> {
+  return (await sandboxRequests()).filter((entry) => pathOf(entry) === path);
+}
+
+/** The bottom tabs after sign-in. */
+export function mainTabs(page: Page) {
+  const bar = page.getByRole('tablist');
+  return {
+    bar,
+    tabs: bar.getByRole('tab'),
+    // The tab's accessible name also holds its icon's glyph.
+    tab: (label: 'Início' | 'Menu' | 'Perfil'): Locator =>
+      bar.getByRole('tab', { name: new RegExp(`${label}$`) }),
+  };
+}
+
+/** The title of the screen in front: only the visible header counts, screens behind keep theirs. */
+export function headerTitle(page: Page, title: string): Locator {
+  return page.getByRole('heading', { level: 1, name: title, exact: true }).and(page.locator(':visible'));
+}
+
+/** The visible back arrow of the header in front, whatever its label. */
+export function headerBack(page: Page): Locator {
+  return page
+    .getByRole('link', { name: /back$/i })
+    .or(page.getByRole('button', { name: /back$/i }))
+    .and(page.locator(':visible'));
+}
+
+/** From a cold start to the main tabs, signed in as `login`. */
+export async function signInFromColdStart(page: Page, login: Login = DEMO_LOGIN): Promise<void> {
+  await openLogin(page);
+  await signIn(page, login);
+  await expect(mainTabs(page).tab('Início')).toBeVisible();
+}
+
+/**
+ * The back arrow of a module's first screen, which leaves the module for the screen it was opened
+ * from (the web build's stand-in for the system back key).
+ */
+export function moduleExit(page: Page): Locator {
+  return page.getByTestId('modulo.voltar').and(page.locator(':visible'));
+}

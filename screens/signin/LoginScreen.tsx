@@ -122,6 +122,7 @@ export function LoginScreen({ navigation }: Props) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: lembrar }}
+            aria-checked={lembrar}
             accessibilityLabel="Lembrar CPF/CNPJ"
             onPress={toggleLembrar}
             style={styles.rememberRow}
