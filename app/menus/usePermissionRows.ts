@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/alerts';
 import { obterPermissoesUsuario, type PermissaoUsuario } from '../../services/userStore';
@@ -9,13 +9,18 @@ import { obterPermissoesUsuario, type PermissaoUsuario } from '../../services/us
  */
 export function usePermissionRows(onMissing: () => void): PermissaoUsuario[] {
   const [rows, setRows] = useState<PermissaoUsuario[]>([]);
+  const missing = useRef(onMissing);
+  useEffect(() => {
+    missing.current = onMissing;
+  }, [onMissing]);
+  // Built once per screen instance, from the rows stored at that time.
   useEffect(() => {
     let live = true;
     obterPermissoesUsuario().then((result) => {
       if (!result || !live) return;
       if (!result.statusOK) {
         showAlert('ERRO - PERMISSÕES', result.message ?? undefined);
-        onMissing();
+        missing.current();
         return;
       }
       // A stored value that is not a list of rows is shown as no rows.
@@ -24,8 +29,6 @@ export function usePermissionRows(onMissing: () => void): PermissaoUsuario[] {
     return () => {
       live = false;
     };
-    // Built once per screen instance, from the rows stored at that time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return rows;
 }
