@@ -23,7 +23,4 @@ export const logger = {
   error(label: string, detail?: unknown): void {
     console.error(label, redact(detail));
   },
-  debug(label: string, detail?: unknown): void {
-    if (__DEV__) console.debug(label, redact(detail));
-  },
 };

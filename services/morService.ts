@@ -107,5 +107,3 @@ export function createMorClient(routeKey: MorRouteKey) {
     put: <Row = unknown>(data: object) => put<Row>('', { data }),
   };
 }
-
-export type MorClient = ReturnType<typeof createMorClient>;
