@@ -7,9 +7,13 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { loadBuildConfig } from './config/buildConfig';
+
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-// The web build talks to the back end named in config/sandbox.json, so the sandbox keeps that port.
-const SANDBOX_URL = 'http://127.0.0.1:4010';
+// The web build talks to the back end named in its configuration (SOLVANTO_CONFIG, default
+// config/sandbox.json), so the sandbox listens where that file points and the tests follow it.
+const SANDBOX_URL = new URL(loadBuildConfig().morService.host).origin;
+process.env.SANDBOX_URL = SANDBOX_URL;
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

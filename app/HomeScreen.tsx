@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { ROOT_NAVIGATION } from './navigateRoot';
+import { ROOT_NAVIGATION } from '../navigation/navigateRoot';
 
 type Card = { picture: ImageSourcePropType; title: string; text: string; opensEvents?: boolean };
 

@@ -10,7 +10,7 @@ import { LoginScreen } from '../screens/signin/LoginScreen';
 import { MainNavigation } from './MainNavigation';
 import { OpeningScreen } from './OpeningScreen';
 import { PerfilNavigation } from './PerfilNavigation';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

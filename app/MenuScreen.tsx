@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MenuEntry } from './menus/MenuEntry';
-import { ROOT_NAVIGATION } from './navigateRoot';
-import { caption, modulosDoMenu } from './menus/menuRules';
-import { usePermissionRows } from './menus/usePermissionRows';
+import { MenuEntry } from '../navigation/menus/MenuEntry';
+import { ROOT_NAVIGATION } from '../navigation/navigateRoot';
+import { caption, modulosDoMenu } from '../navigation/menus/menuRules';
+import { usePermissionRows } from '../navigation/menus/usePermissionRows';
 
 /** The "Menu" tab: one entry per granted module, each opening the module's stack on the root stack. */
 export function MenuScreen() {

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OpeningVideo } from './OpeningVideo';
-import { ROOT_NAVIGATION } from './navigateRoot';
-import type { RootStackParamList } from './routes';
+import { ROOT_NAVIGATION } from '../navigation/navigateRoot';
+import type { RootStackParamList } from '../navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Opening'>;
 

@@ -1,4 +1,4 @@
-import { createModuleStack } from './ModuleStack';
+import { createModuleStack } from '../navigation/ModuleStack';
 import { PerfilScreen } from './PerfilScreen';
 
 /** The profile stack, opened when a permission row names it. */

@@ -4,6 +4,8 @@ import type { Socket } from 'node:net';
 import type { BuildConfig } from '../config/buildConfig';
 import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
 
+import { CAMPAIGN_VIEWS } from './campaigns/views';
+import { DOCUMENT_VIEWS } from './documents/views';
 import { EventsTokens, handleEvents } from './events';
 import { faultAnswer, Faults, parseFault } from './faults';
 import {
@@ -16,8 +18,10 @@ import {
   type Answer,
   type SandboxRequest,
 } from './http';
+import { FINANCE_VIEWS } from './finance/views';
 import { Journal } from './journal';
 import { handleMorService, mergeViews } from './morService';
+import { handlePortal } from './portal';
 import { handleRepository } from './repository';
 import { SIGN_IN_VIEWS } from './signInViews';
 import { Tables } from './tables';
@@ -44,7 +48,7 @@ const CORS_HEADERS = {
 
 const CONTROL_PREFIX = '/__sandbox/';
 
-const VIEWS = mergeViews(SIGN_IN_VIEWS);
+const VIEWS = mergeViews(SIGN_IN_VIEWS, CAMPAIGN_VIEWS, DOCUMENT_VIEWS, FINANCE_VIEWS);
 
 function readText(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -129,6 +133,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return (
       handleEvents(request, config, tokens) ??
       handleRepository(request, config) ??
+      handlePortal(request) ??
       (await handleMorService(request, config, tables, VIEWS)) ??
       message(404, `Rota desconhecida: ${request.url.pathname}`)
     );

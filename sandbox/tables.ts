@@ -1,26 +1,23 @@
 import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
 
+import { CAMPAIGN_TABLES } from './campaigns/tables';
+import { DOCUMENT_TABLES } from './documents/tables';
+import { FINANCE_TABLES } from './finance/tables';
 import { HttpError } from './http';
+import type { Row, TableDefinitions } from './tableDefinition';
 
 import loja from './fixtures/loja.json';
 import parametrosApp from './fixtures/parametrosApp.json';
 import perfilEntradaUsuario from './fixtures/perfilEntradaUsuario.json';
 import usuarioMobile from './fixtures/usuarioMobile.json';
 
-export type Row = Record<string, unknown>;
-
-type TableDefinition = {
-  /** Gets the next integer on insert when the record leaves it null. */
-  idField?: string;
-  /** Get the current ISO time on insert when the record leaves them null. */
-  dateFields?: string[];
-  /** Never leave the sandbox in a MorService answer. */
-  hiddenFields?: string[];
-  seed?: Row[];
-};
+export type { Row };
 
 /** One table per MorService route key; a route without an entry here starts empty. */
-const DEFINITIONS: Partial<Record<MorRouteKey, TableDefinition>> = {
+const DEFINITIONS: TableDefinitions = {
+  ...CAMPAIGN_TABLES,
+  ...DOCUMENT_TABLES,
+  ...FINANCE_TABLES,
   controleAcessoApp: { idField: 'CAP_IDCONTROLEACESSOAPP', dateFields: ['CAP_DATAACESSO'] },
   loja: { idField: 'LOJ_IDLOJA', seed: loja },
   messaging: { idField: 'MT_IDMOBILETOKEN' },
@@ -54,7 +51,10 @@ export class Tables {
   }
 
   reset(): void {
-    for (const key of MOR_ROUTE_KEYS) this.data.set(key, structuredClone(DEFINITIONS[key]?.seed ?? []));
+    for (const key of MOR_ROUTE_KEYS) {
+      const seed = DEFINITIONS[key]?.seed ?? [];
+      this.data.set(key, structuredClone(typeof seed === 'function' ? seed() : seed));
+    }
   }
 
   rows(key: MorRouteKey): Row[] {

@@ -86,8 +86,26 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
 // RN 0.85 answers Image.getSize with a promise; jest-expo's loader mock still uses callbacks.
 jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 100, height: 100 }));
+jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(async () => ({ width: 100, height: 100 }));
+
+// The drop-down select lists open only once they know where they stand on the screen.
+require('@react-native/jest-preset/jest/MockNativeMethods').default.measureInWindow.mockImplementation(
+  (callback: (x: number, y: number, width: number, height: number) => void) => callback(0, 0, 300, 44),
+);
 
 // The system alert: tests read and press it through test/alerts.ts.
 jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
-import { createModuleStack } from '../../app/ModuleStack';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { CampanhasMenuScreen } from '../../app/menus/moduleMenus';
+import { createModuleStack } from '../../navigation/ModuleStack';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { CampanhasMenuScreen } from '../../navigation/menus/moduleMenus';
 
 /** The campaigns module's stack; the menu opens "Pré-Pedido" and "Ofertas". */
 export const CampanhasNavigation = createModuleStack('Campanhas', [

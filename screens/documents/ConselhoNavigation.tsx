@@ -1,6 +1,6 @@
-import { createModuleStack } from '../../app/ModuleStack';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { ConselhoMenuScreen } from '../../app/menus/moduleMenus';
+import { createModuleStack } from '../../navigation/ModuleStack';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { ConselhoMenuScreen } from '../../navigation/menus/moduleMenus';
 
 /** The council module's stack: the menu and one screen per council. */
 export const ConselhoNavigation = createModuleStack('Conselho', [

@@ -1,6 +1,6 @@
-import { createModuleStack } from '../../app/ModuleStack';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { SecretariaMenuScreen } from '../../app/menus/moduleMenus';
+import { createModuleStack } from '../../navigation/ModuleStack';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { SecretariaMenuScreen } from '../../navigation/menus/moduleMenus';
 
 /** The secretariat module's stack: the menu, AGFs and circulars. */
 export const SecretariaNavigation = createModuleStack('Secretaria', [

@@ -1,5 +1,5 @@
-import { createModuleStack } from '../../app/ModuleStack';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { createModuleStack } from '../../navigation/ModuleStack';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 
 /** The events module's stack, opened from the home screen's events card. */
 export const EventsNavigation = createModuleStack('Eventos', [

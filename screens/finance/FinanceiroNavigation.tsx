@@ -1,6 +1,6 @@
-import { createModuleStack } from '../../app/ModuleStack';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { FinanceiroMenuScreen } from '../../app/menus/moduleMenus';
+import { createModuleStack } from '../../navigation/ModuleStack';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { FinanceiroMenuScreen } from '../../navigation/menus/moduleMenus';
 
 /** The finance module's stack: the menu and the boletos. */
 export const FinanceiroNavigation = createModuleStack('Financeiro', [

@@ -16,8 +16,8 @@ import {
 import MaskInput from 'react-native-mask-input';
 
 import { Loading } from '../../app/Loading';
-import { ROOT_NAVIGATION } from '../../app/navigateRoot';
-import type { RootStackParamList } from '../../app/routes';
+import { ROOT_NAVIGATION } from '../../navigation/navigateRoot';
+import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../components/alerts';
 import { cpfCnpjMask } from './cpfCnpjMask';
 import { getLembrarDB, setLembrarDB } from './lembrar';
