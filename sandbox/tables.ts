@@ -9,6 +9,7 @@ import type { Row, TableDefinitions } from './tableDefinition';
 import loja from './fixtures/loja.json';
 import parametrosApp from './fixtures/parametrosApp.json';
 import perfilEntradaUsuario from './fixtures/perfilEntradaUsuario.json';
+import usuarioFirebird from './fixtures/usuarioFirebird.json';
 import usuarioMobile from './fixtures/usuarioMobile.json';
 
 export type { Row };
@@ -23,6 +24,8 @@ const DEFINITIONS: TableDefinitions = {
   messaging: { idField: 'MT_IDMOBILETOKEN' },
   parametrosApp: { idField: 'PA_IDPARAMETROSAPP', seed: parametrosApp },
   perfilEntradaUsuario: { idField: 'PEU_IDPERFILENTRADAUSUARIO', seed: perfilEntradaUsuario },
+  // The network's back-office users of each store; store 104 has none.
+  usuarioFirebird: { idField: 'USUARIO_ID', seed: usuarioFirebird },
   usuarioMobile: {
     idField: 'USU_IDUSUARIO',
     hiddenFields: ['USU_SENHA_SALT', 'USU_SENHA_HASH'],
