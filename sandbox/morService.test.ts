@@ -60,7 +60,7 @@ describe('route tokens', () => {
     const stores = await mor(url, '/loja/pesquisar', token.loja, { data: {} });
     expect([firebird.status, storeTokenOnFirebird.status, stores.status]).toEqual([200, 401, 200]);
     expect(firebird.body.data).toEqual([]);
-    expect(stores.body.data).toHaveLength(3);
+    expect(stores.body.data).toHaveLength(4);
   });
 });
 
