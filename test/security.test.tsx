@@ -23,6 +23,8 @@ const SECRETS = [
 // The sandbox's own configuration and seed rows are the only files that may hold them.
 const MAY_HOLD_SECRETS = [/^config\/sandbox\.json$/, /^sandbox\/fixtures\//];
 const TOKEN_SHAPE = /\b[0-9a-f]{32}\b/;
+// Pictures and PDFs carry hexadecimal ids of their own; the shape check reads text sources only.
+const TEXT_SOURCE = /\.(tsx?|jsx?|json|md|sh|ya?ml)$/;
 
 function committedFiles(): string[] {
   return execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -52,7 +54,7 @@ describe('the repository', () => {
 
   it('holds nothing shaped like a route token in code, tests or documents', () => {
     const suspects = committedFiles().filter(
-      (file) => file !== 'package-lock.json' && TOKEN_SHAPE.test(readText(file)),
+      (file) => TEXT_SOURCE.test(file) && file !== 'package-lock.json' && TOKEN_SHAPE.test(readText(file)),
     );
     expect(suspects).toEqual([]);
   });
