@@ -72,7 +72,9 @@ async function measure(page: Page, count: number) {
   const started = Date.now();
   await page.getByTestId('home.Eventos.imagem').click();
   await page.getByTestId('eventos.card.1').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="eventos.card.carregando"]').length === 0);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="eventos.card.carregando"]').length === 0,
+  );
   const elapsed = Date.now() - started;
   const rendered = await page.locator('[data-testid^="eventos.card."][data-testid$=".botao"]').count();
   const requests: { path: string }[] = await control('GET', 'requests');
@@ -85,7 +87,9 @@ async function measure(page: Page, count: number) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(16);
   }
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="eventos.card.carregando"]').length === 0);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="eventos.card.carregando"]').length === 0,
+  );
   return { elapsed, rendered, finds, scrollToEnd: Date.now() - scrollStart };
 }
 
