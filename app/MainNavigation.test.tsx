@@ -88,10 +88,10 @@ describe('the system back key', () => {
     await openTab('Menu');
     await act(async () => fireEvent.press(await screen.findByText('FINANCEIRO')));
     await act(async () => fireEvent.press(await screen.findByText('BOLETOS')));
-    await screen.findByTestId('placeholder.Boletos');
+    await screen.findByText('Selecione a loja');
 
     await pressBack();
-    await waitFor(() => expect(screen.queryByTestId('placeholder.Boletos')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Selecione a loja')).toBeNull());
     await pressBack();
     await waitFor(() => expect(screen.queryByText('BOLETOS')).toBeNull());
     expect(screen.getByText('FINANCEIRO')).toBeVisible();
