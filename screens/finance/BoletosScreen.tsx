@@ -15,7 +15,7 @@ export function BoletosScreen() {
       <BotaoBoleto boletos={dados} onPress={boletos.exibirBoletoRelacionado} testID={testID} />
     );
   return (
-    <View style={styles.tela}>
+    <View style={styles.tela} testID="boletos.tela">
       <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
         <Text style={styles.titulo}>Selecione a loja</Text>
         <View style={styles.linhaLojas}>
