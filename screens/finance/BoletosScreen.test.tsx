@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { settings } from '../../services/settings';
@@ -226,6 +226,13 @@ describe('an overdue boleto', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('boletos.painel.fora')));
     expect(screen.queryByTestId('boletos.painel')).toBeNull();
+
+    // The system back key closes the panel first, and only then leaves the screen.
+    await pressBoleto(6);
+    await screen.findByText('Código de barras:');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('boletos.painel')).toBeNull();
+    expect(screen.getByText('Selecione a loja')).toBeTruthy();
   });
 
   it('keeps the panel open when the bank page cannot be opened', async () => {
