@@ -272,16 +272,23 @@ describe('an overdue boleto', () => {
     await openBoletos();
     await chooseStore(LOJA_101);
     await waitForLists();
+    const documento = () => screen.queryByTestId('boletos.painel.numeroDocumento');
+    await pressBoleto(7);
+    await waitFor(() => expect(documento()).toHaveTextContent('88410/2'));
+    await act(async () => fireEvent.press(screen.getByTestId('boletos.painel.fora')));
+
+    // While the next one loads, the panel shows that it is busy, not the last one's data.
     await sandbox.fault({ path: PATHS.gerar, delayMs: 1200, times: 1 });
     await pressBoleto(1);
     expect(screen.getByTestId('boletos.painel.carregando')).toBeTruthy();
+    expect(documento()).toBeNull();
+
+    // A slow answer for a boleto left behind never replaces the one pressed since.
     await act(async () => fireEvent.press(screen.getByTestId('boletos.painel.fora')));
     await pressBoleto(6);
-    await waitFor(() =>
-      expect(screen.getByTestId('boletos.painel.numeroDocumento')).toHaveTextContent('104655'),
-    );
+    await waitFor(() => expect(documento()).toHaveTextContent('104655'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
-    expect(screen.getByTestId('boletos.painel.numeroDocumento')).toHaveTextContent('104655');
+    expect(documento()).toHaveTextContent('104655');
   });
 });
 
