@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/alerts';
-import { buscarBoletos, gerarBoleto, type BoletoRow, type DetalhesRenovacao } from '../../services/boletos';
+import {
+  buscarBoletos,
+  gerarBoleto,
+  type BoletoRow,
+  type DetalhesRenovacao,
+  type VisualizarBoleto,
+} from '../../services/boletos';
 import { buscarMatrizFilial } from '../../services/loja';
 import { isFailure, resultMessage, rowsOf, type ServiceResult } from '../../services/morService';
 import { baixarPDF } from '../../services/pdfDownload';
@@ -29,7 +35,7 @@ const SEM_BOLETOS: Listas = { vendrosa: [], morlanda: [] };
 const TITULO_ERRO_GERAR = 'ERRO AO GERAR BOLETO';
 
 /** A generation answered, or null after its alert. */
-async function gerar(visualizar: 0 | 1, boleto: BoletoRow): Promise<{ data?: unknown } | null> {
+async function gerar(visualizar: VisualizarBoleto, boleto: BoletoRow): Promise<{ data?: unknown } | null> {
   const result: ServiceResult<{ data?: unknown }> = await gerarBoleto(visualizar, boleto);
   if (isFailure(result) || result.status !== 200) {
     showAlert(TITULO_ERRO_GERAR, resultMessage(result));
