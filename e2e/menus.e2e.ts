@@ -24,7 +24,15 @@ type Entry = { caption: string; route: string };
  * The demo store's modules as its permission rows grant them (sandbox/fixtures/perfilEntradaUsuario.json):
  * screens sorted by caption in capitals, character code by character code, so "É" comes after "F".
  */
-const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens: Entry[]; open: string }[] = [
+const DEMO_MODULES: {
+  caption: string;
+  root: string;
+  menuRoute: string;
+  screens: Entry[];
+  open: string;
+  /** Test id of the opened screen, when it is no longer a placeholder. */
+  opened?: string;
+}[] = [
   {
     caption: 'CAMPANHAS',
     root: 'CampanhasNavigation',
@@ -48,6 +56,7 @@ const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens:
       { caption: 'CONSELHO ÉTICA VENDROSA', route: 'Conselho Etica Vendrosa' },
     ],
     open: 'Conselho Etica Vendrosa',
+    opened: 'conselho.tela',
   },
   {
     caption: 'FINANCEIRO',
@@ -65,6 +74,7 @@ const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens:
       { caption: 'CIRCULARES', route: 'Circulares' },
     ],
     open: 'Circulares',
+    opened: 'circular.tela',
   },
 ];
 
@@ -124,13 +134,14 @@ test.describe('the demo store’s menus', () => {
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
         await page.getByTestId(`submenu.${module.open}`).click();
-        await expect(page.getByTestId(`placeholder.${module.open}`)).toBeVisible();
+        const opened = page.getByTestId(module.opened ?? `placeholder.${module.open}`);
+        await expect(opened).toBeVisible();
         await expect(headerTitle(page, module.open)).toBeVisible();
         await expect(moduleExit(page)).toBeHidden();
 
         // The screen's back arrow returns to the module's menu, as it was.
         await headerBack(page).click();
-        await expect(page.getByTestId(`placeholder.${module.open}`)).toBeHidden();
+        await expect(opened).toBeHidden();
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
         await leaveModuleToMenuTab(page, modules);
