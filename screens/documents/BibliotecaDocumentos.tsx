@@ -96,7 +96,14 @@ export function BibliotecaDocumentos({ biblioteca }: { biblioteca: Biblioteca })
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: '#fff', flexGrow: 1 },
+  content: {
+    padding: 16,
+    backgroundColor: '#fff',
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a', marginBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   searchField: {
