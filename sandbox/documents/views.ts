@@ -24,9 +24,9 @@ function matchesDocument(row: Row, criteria: Row): boolean {
   );
 }
 
+/** The record under "data", or the named values themselves (as every route's search takes them). */
 function criteriaOf(call: MorCall): Row {
-  if (!isRecord(call.payload.data)) throw new HttpError(400, 'Informe o filtro em "data".');
-  return call.payload.data;
+  return isRecord(call.payload.data) ? call.payload.data : call.payload;
 }
 
 function requireMethod(call: MorCall, method: string): void {
@@ -75,7 +75,6 @@ function conselhoNaoLidos(call: MorCall): Row[] {
 }
 
 function conselhoPesquisar(call: MorCall): Row[] {
-  requireMethod(call, 'POST');
   const criteria = criteriaOf(call);
   return call.tables
     .rows('conselhoDoc')
@@ -86,7 +85,8 @@ function conselhoPesquisar(call: MorCall): Row[] {
 /** A read mark needs an existing document and a reader. */
 function conselhoMarcarLido(call: MorCall): Row[] {
   requireMethod(call, 'POST');
-  const mark = criteriaOf(call);
+  if (!isRecord(call.payload.data)) throw new HttpError(400, 'Informe o registro em "data".');
+  const mark = call.payload.data;
   const doc = mark.CDL_IDCONSELHODOC;
   if (!call.tables.rows('conselhoDoc').some((row) => doc != null && sameValue(row.CD_IDCONSELHODOC, doc)))
     throw new HttpError(400, `Documento inexistente: ${String(doc)}.`);
@@ -148,7 +148,6 @@ function secretariaViews(kind: SecretariaKind): {
       );
   };
   const pesquisar = (call: MorCall): Row[] => {
-    requireMethod(call, 'POST');
     const criteria = criteriaOf(call);
     return call.tables.rows(kind.route).filter((row) => matchesDocument(row, criteria));
   };

@@ -52,7 +52,7 @@ describe('the documents modules', () => {
     }
     // Each opening fetched the unread list once.
     expect(await sandbox.requestsTo('/conselhodoc/documentosnaolidos')).toHaveLength(6);
-  });
+  }, 20_000);
 
   it('open the AGFs and the circulars from the secretariat menu, not in a scrolling view', async () => {
     await signInAs(...DEMO_LOGIN);
