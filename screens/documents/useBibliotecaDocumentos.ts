@@ -3,10 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { baixarPDF } from '../../services/pdfDownload';
-import type { Biblioteca } from './biblioteca';
+import { linhasOuAlerta, type Biblioteca } from './biblioteca';
 import { EMPTY_LIST, montarLista, type DocumentList } from './documentLists';
 import { interpretarPesquisa } from './interpretarPesquisa';
-import { linhasOuAlerta } from './biblioteca';
 
 /** A value for the view and, for steps that run on after an await, its latest state. */
 function useLatest<T>(initial: T) {
