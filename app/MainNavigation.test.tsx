@@ -45,7 +45,7 @@ describe('the main tabs', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('CONSELHO ÉTICA MORLANDA')));
     // The row's screen name opens that route of the council stack.
-    expect(await screen.findByTestId('placeholder.Conselho Etica Morlanda')).toBeTruthy();
+    expect(await screen.findByTestId('conselho.tela')).toBeTruthy();
   });
 
   it('give a finance-only user one module whose menu lists only its screens', async () => {

@@ -56,6 +56,7 @@ const DEMO_MODULES: {
       { caption: 'CONSELHO ÉTICA VENDROSA', route: 'Conselho Etica Vendrosa' },
     ],
     open: 'Conselho Etica Vendrosa',
+    screenId: 'conselho.tela',
   },
   {
     caption: 'FINANCEIRO',
@@ -74,6 +75,7 @@ const DEMO_MODULES: {
       { caption: 'CIRCULARES', route: 'Circulares' },
     ],
     open: 'Circulares',
+    screenId: 'circular.tela',
   },
 ];
 
