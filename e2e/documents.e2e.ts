@@ -10,6 +10,7 @@ import {
   expectAlert,
   headerBack,
   headerTitle,
+  injectFault,
   mainTabs,
   requestsTo,
   resetSandbox,
@@ -150,6 +151,14 @@ test.describe('the secretariat', () => {
     await pick(page, 'agf.naoLidos.lista', 'Calendário de inventário');
     await page.getByTestId('agf.naoLidos.baixar').click();
     await expectAlert(page, 'ERRO - Baixar PDF', 'O servidor do arquivo respondeu com o status 404.');
+    await expect(page.getByTestId('agf.naoLidos.contagem')).toHaveText('6');
+
+    // A portal that drops the connection (every time: the browser retries a dropped GET once).
+    await injectFault({ path: encodeURI('/MorWeb/Resources/Docs/agfs/AGF_12_2026.pdf'), drop: true });
+    await pick(page, 'agf.naoLidos.lista', 'Novo horário do centro de distribuição');
+    await page.getByTestId('agf.naoLidos.baixar').click();
+    await expectAlert(page, 'ERRO - Baixar PDF', 'Não foi possível conectar ao servidor do arquivo.');
+    await expect(page.getByTestId('agf.naoLidos.baixar')).toHaveText('BAIXAR');
     await expect(page.getByTestId('agf.naoLidos.contagem')).toHaveText('6');
     expect(await requestsTo('/agflida/setagflida')).toEqual([]);
   });
