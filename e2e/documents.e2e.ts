@@ -129,7 +129,9 @@ test.describe('the secretariat', () => {
     expect(mark.query).toMatchObject({ agfId: '2', usuarioId: '501' });
   });
 
-  test('downloads an unread circular, and tells a missing AGF file', async ({ page }) => {
+  test('downloads an unread circular, and tells a missing AGF file and a lost connection', async ({
+    page,
+  }) => {
     await signInFromColdStart(page, DEMO_LOGIN);
     await openScreen(page, 'SECRETARIA', 'CIRCULARES', 'Circulares');
     await expect(page.getByTestId('circular.buscar')).toHaveText('PESQUISAR');
