@@ -85,7 +85,9 @@ function condicoes(call: MorCall): Row[] {
   const id = value(call, 'campanhaSubId');
   return call.tables
     .rows('condicaoComercial')
-    .filter((row) => Array.isArray(row.CAMPANHASUB_IDS) && row.CAMPANHASUB_IDS.some((sub) => sameValue(sub, id)))
+    .filter(
+      (row) => Array.isArray(row.CAMPANHASUB_IDS) && row.CAMPANHASUB_IDS.some((sub) => sameValue(sub, id)),
+    )
     .map(({ CAMPANHASUB_IDS: _subs, ...row }) => row);
 }
 
