@@ -4,9 +4,8 @@ import { sameValue, type Row } from '../tables';
 
 import itensFixos from '../fixtures/campanhaSubItens.json';
 
-/** The sub-campaign whose catalogue is large enough to show the item list scrolling through thousands. */
-export const CATALOGO_COMPLETO = 23;
-export const ITENS_DO_CATALOGO = 2000;
+/** Generated catalogues: one large enough to scroll through thousands of items, and a small one like it. */
+export const CATALOGOS = { completo: { id: 23, itens: 2000 }, selecao: { id: 25, itens: 20 } } as const;
 
 const FORMAS = ['comp.', 'cáps.', 'ml', 'g', 'un.'];
 const NOMES = [
@@ -31,8 +30,8 @@ const NOMES = [
 ];
 
 /** A catalogue of generated generics with awkward prices, the same on every run. */
-function catalogo(): Row[] {
-  return Array.from({ length: ITENS_DO_CATALOGO }, (_, index) => {
+function catalogo(itens: number): Row[] {
+  return Array.from({ length: itens }, (_, index) => {
     const preco = Math.round((1.1 + ((index * 37) % 9000) / 100.5) * 1000) / 1000;
     return {
       PRODUTO_ID: 30000 + index,
@@ -46,7 +45,8 @@ function catalogo(): Row[] {
 
 const ITENS: Record<string, Row[]> = {
   ...(itensFixos as Record<string, Row[]>),
-  [CATALOGO_COMPLETO]: catalogo(),
+  [CATALOGOS.completo.id]: catalogo(CATALOGOS.completo.itens),
+  [CATALOGOS.selecao.id]: catalogo(CATALOGOS.selecao.itens),
 };
 
 function value(call: MorCall, field: string): string {
