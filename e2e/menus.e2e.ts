@@ -24,7 +24,15 @@ type Entry = { caption: string; route: string };
  * The demo store's modules as its permission rows grant them (sandbox/fixtures/perfilEntradaUsuario.json):
  * screens sorted by caption in capitals, character code by character code, so "É" comes after "F".
  */
-const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens: Entry[]; open: string }[] = [
+const DEMO_MODULES: {
+  caption: string;
+  root: string;
+  menuRoute: string;
+  screens: Entry[];
+  open: string;
+  /** What the opened screen shows; a placeholder until the module is built. */
+  shown?: string;
+}[] = [
   {
     caption: 'CAMPANHAS',
     root: 'CampanhasNavigation',
@@ -34,6 +42,7 @@ const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens:
       { caption: 'PRÉ-PEDIDO', route: 'Pré-Pedido' },
     ],
     open: 'Pré-Pedido',
+    shown: 'campanhas.lista',
   },
   {
     caption: 'CONSELHO',
@@ -124,13 +133,14 @@ test.describe('the demo store’s menus', () => {
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
         await page.getByTestId(`submenu.${module.open}`).click();
-        await expect(page.getByTestId(`placeholder.${module.open}`)).toBeVisible();
+        const shown = page.getByTestId(module.shown ?? `placeholder.${module.open}`);
+        await expect(shown).toBeVisible();
         await expect(headerTitle(page, module.open)).toBeVisible();
         await expect(moduleExit(page)).toBeHidden();
 
         // The screen's back arrow returns to the module's menu, as it was.
         await headerBack(page).click();
-        await expect(page.getByTestId(`placeholder.${module.open}`)).toBeHidden();
+        await expect(shown).toBeHidden();
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
         await leaveModuleToMenuTab(page, modules);

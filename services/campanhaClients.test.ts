@@ -97,11 +97,7 @@ describe('the campaign requests', () => {
   it('save all lines of an order in one request, which the existing-order search then finds', async () => {
     expect(rowsOf(await pesquisarPedidosDaLoja(12, 101))).toEqual([]);
     const result = await postListItems([
-      {
-        ...new (require('../models/CompulsorioPedidoItemModel').CompulsorioPedidoItemModel)(),
-        LOJA_ID: 101,
-        CAMPANHASUB_ID: 12,
-      },
+      Object.assign(new CompulsorioPedidoItemModel(), { LOJA_ID: 101, CAMPANHASUB_ID: 12, QUANTIDADE: 1 }),
     ]);
     expect('status' in result && result.status).toBe(200);
     expect(rowsOf(await pesquisarPedidosDaLoja(12, 101))).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { createModuleStack } from '../../navigation/ModuleStack';
+import { createModuleStack, type ModuleRoute } from '../../navigation/ModuleStack';
 import { CampanhasMenuScreen } from '../../navigation/menus/moduleMenus';
 import { CampanhasVigentesScreen } from './CampanhasVigentesScreen';
 import { ConferenciaCompraScreen } from './ConferenciaCompraScreen';
@@ -7,7 +7,7 @@ import { OfertasScreen } from './OfertasScreen';
 import { SubcampanhasScreen } from './SubcampanhasScreen';
 
 /** The campaigns module's routes, in their declared order; the menu opens "Pré-Pedido" and "Ofertas". */
-export const CAMPANHAS_ROUTES = [
+export const CAMPANHAS_ROUTES: ModuleRoute[] = [
   { name: 'Ofertas', component: OfertasScreen },
   { name: 'Campanhas', component: CampanhasMenuScreen },
   { name: 'Sub Campanhas', component: SubcampanhasScreen },

@@ -26,7 +26,6 @@ async function openItems(params: ItensParams, firstItem: string) {
 }
 
 const SUB_11: ItensParams = { campanhaSubId: 11, listaPreco: 301, editavel: 1 };
-const SUB_12: ItensParams = { campanhaSubId: 12, listaPreco: 302, editavel: 0 };
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (id: number, text: string) =>
