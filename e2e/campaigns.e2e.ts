@@ -30,7 +30,7 @@ async function openPrePedido(page: Page): Promise<void> {
 
 async function subcampanhaButtons(page: Page): Promise<string[]> {
   return visible(page, 'subcampanhas.lista')
-    .locator('[data-testid^="subcampanhas."]')
+    .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ''));
 }
 
@@ -65,8 +65,12 @@ test('a store likes a campaign, buys in a one-order sub-campaign, lands on the o
     const picture = frame.locator('img').first();
     await picture.dblclick();
     await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(box.width * 1.5);
-    const zoomed = await page.evaluate(() => document.elementFromPoint(200, 500)?.textContent ?? '');
-    expect(zoomed).not.toContain('Verão Morlanda');
+    // Below the frame, the page is hit, not the zoomed picture spilling over it.
+    const below = await frame.evaluate(
+      (element, y) => !element.contains(document.elementFromPoint(200, y)),
+      box.y + box.height + 40,
+    );
+    expect(below).toBe(true);
   });
 
   await test.step('set quantities, choose a condition, "CONFERIR"', async () => {
@@ -132,6 +136,12 @@ test('the offers open their links in the browser; an offer without a link does n
   const image = page.getByTestId('ofertas.card.2.imagem').locator('img').first();
   await expect(image).toHaveAttribute('src', /oferta_vitamina\.jpg\?campanha=inverno\?v=\d+$/);
 
+  // The offers' links lead outside the sandbox: the browser is given a page of its own for them.
+  await page
+    .context()
+    .route('https://ofertas.morlanda.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Oferta</h1>' }),
+    );
   const popup = page.waitForEvent('popup');
   await page.getByText('Dipirona 500mg: leve 3, pague 2', { exact: true }).click();
   expect((await popup).url()).toContain('https://ofertas.morlanda.example/dipirona');

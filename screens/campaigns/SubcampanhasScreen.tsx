@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import type { CampanhaSubRow } from '../../services/campanhaSub';
@@ -41,18 +42,20 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
       {lista.length === 0 ? (
         <ActivityIndicator size="large" style={styles.busy} testID="subcampanhas.carregando" />
       ) : (
-        lista.map((row) => (
-          <Pressable
-            key={String(row.CAMPANHASUB_ID)}
-            accessibilityRole="button"
-            accessibilityLabel={String(row.APELIDO)}
-            onPress={() => abrir(row)}
-            style={styles.button}
-            testID={`subcampanhas.${String(row.CAMPANHASUB_ID)}`}
-          >
-            <Text style={styles.buttonText}>{String(row.APELIDO)}</Text>
-          </Pressable>
-        ))
+        <View testID="subcampanhas.lista">
+          {lista.map((row) => (
+            <Pressable
+              key={String(row.CAMPANHASUB_ID)}
+              accessibilityRole="button"
+              accessibilityLabel={String(row.APELIDO)}
+              onPress={() => abrir(row)}
+              style={styles.button}
+              testID={`subcampanhas.${String(row.CAMPANHASUB_ID)}`}
+            >
+              <Text style={styles.buttonText}>{String(row.APELIDO)}</Text>
+            </Pressable>
+          ))}
+        </View>
       )}
     </ScrollView>
   );
