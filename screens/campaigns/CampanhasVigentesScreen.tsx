@@ -7,6 +7,7 @@ import { obterDadosUsuario } from '../../services/userStore';
 import { DisplayCards } from './DisplayCards';
 import { EmptyList, SEM_CAMPANHA } from './EmptyList';
 import { lerLista } from './listas';
+import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 
 /** The current campaigns of the stored user's store, or null after the alert of what failed. */
@@ -75,5 +76,5 @@ export function CampanhasVigentesScreen({ navigation }: CampanhasScreenProps<'Pr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { padding: 12 },
+  content: { padding: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
 });

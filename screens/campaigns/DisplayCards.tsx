@@ -11,7 +11,7 @@ import {
   registrarLike,
   updateLikeCount,
 } from './likes';
-import { RemotePicture } from './RemotePicture';
+import { cardPictureHeight, RemotePicture } from './RemotePicture';
 import { campaignImageUrl } from './rules';
 
 const LOGO = require('./assets/logo_morlanda_header_card.png');
@@ -63,7 +63,7 @@ export function DisplayCards({ card, onComprar }: Props) {
       <RemotePicture
         uri={imagem}
         width="100%"
-        height={width / 1.4}
+        height={cardPictureHeight(width)}
         label={String(card.TITULO ?? '')}
         testID={`campanhas.card.${id}.imagem`}
       />

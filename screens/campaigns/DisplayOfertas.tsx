@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { OfertaRow } from '../../services/cardOferta';
 import { abrirURL } from './abrirURL';
-import { RemotePicture } from './RemotePicture';
+import { cardPictureHeight, RemotePicture } from './RemotePicture';
 import { freshImageSuffix } from './rules';
 
 /** A current offer: its picture and title, which open the offer's link when it has one. */
@@ -25,7 +25,7 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
         accessibilityLabel={String(oferta.CO_TITULO ?? '')}
         testID={`ofertas.card.${id}.imagem`}
       >
-        <RemotePicture uri={imagem} width="100%" height={width / 1.4} />
+        <RemotePicture uri={imagem} width="100%" height={cardPictureHeight(width)} />
       </Pressable>
       <Pressable {...pressable} testID={`ofertas.card.${id}.titulo`}>
         <Text style={styles.title}>{oferta.CO_TITULO}</Text>

@@ -7,6 +7,7 @@ import { obterDadosUsuario } from '../../services/userStore';
 import { DisplayOfertas } from './DisplayOfertas';
 import { EmptyList, SEM_CAMPANHA } from './EmptyList';
 import { lerLista } from './listas';
+import { MAX_CARD_WIDTH } from './RemotePicture';
 
 /** The current offers of the stored user's store, or null after the alert of what failed. */
 async function buscarLista(): Promise<OfertaRow[] | null> {
@@ -71,5 +72,5 @@ export function OfertasScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { padding: 12 },
+  content: { padding: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
 });

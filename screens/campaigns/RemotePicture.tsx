@@ -3,6 +3,14 @@ import { ActivityIndicator, Animated, StyleSheet, View, type ImageErrorEvent } f
 
 import { showAlert } from '../../components/alerts';
 
+/** Cards keep a phone's width on wide screens (the web build on a desktop). */
+export const MAX_CARD_WIDTH = 640;
+
+/** A card picture's height: the window's width divided by 1.4, as on a phone. */
+export function cardPictureHeight(windowWidth: number): number {
+  return Math.min(windowWidth, MAX_CARD_WIDTH) / 1.4;
+}
+
 type Props = { uri: string; width: number | `${number}%`; height: number; testID?: string; label?: string };
 
 /**
