@@ -90,6 +90,18 @@ describe('the current campaigns', () => {
     expect((created.body as { dados: { data: object } }).dados.data).toMatchObject({ LIOF_IDCAMPANHA: 0 });
   });
 
+  it('tell a picture that cannot be loaded once, with an empty title and the platform’s text', async () => {
+    await openList();
+    const image = screen.getByTestId('campanhas.card.1.imagem');
+    await act(async () => {
+      fireEvent(image, 'error', { nativeEvent: { error: 'Failed to load resource' } });
+      fireEvent(image, 'error', { nativeEvent: { error: 'Failed to load resource' } });
+    });
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({ title: '', message: 'Failed to load resource' }),
+    ]);
+  });
+
   it('tell a failed like search in an alert and change nothing', async () => {
     await openList();
     await sandbox.fault({ path: '/likeoferta/pesquisar', status: 503, body: { message: 'fora' }, times: 1 });

@@ -3,22 +3,18 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { buscarCampanhasVigentes, type CampanhaRow } from '../../services/campanha';
-import { obterDadosUsuario } from '../../services/userStore';
 import { DisplayCards } from './DisplayCards';
 import { EmptyList, SEM_CAMPANHA } from './EmptyList';
 import { lerLista } from './listas';
+import { usuarioLogado } from './usuarioLogado';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 
 /** The current campaigns of the stored user's store, or null after the alert of what failed. */
 async function buscarLista(): Promise<CampanhaRow[] | null> {
-  const usuario = await obterDadosUsuario();
+  const usuario = await usuarioLogado();
   if (!usuario) return null;
-  if (!usuario.statusOK || !usuario.data) {
-    showAlert('Erro', usuario.message ?? undefined);
-    return null;
-  }
-  const lida = lerLista<CampanhaRow>(await buscarCampanhasVigentes(usuario.data.USU_IDLOJA));
+  const lida = lerLista<CampanhaRow>(await buscarCampanhasVigentes(usuario.USU_IDLOJA));
   if ('erro' in lida) {
     showAlert('Erro ao buscar cards.', lida.erro);
     return null;

@@ -9,7 +9,7 @@ import type { UsuarioLogado } from '../../services/userStore';
 import type { ChosenItem } from './cart';
 import { ordenarPorDescricao } from './cart';
 import { DisplayItensCompra } from './DisplayItensCompra';
-import { usuarioLogado } from './itensLoads';
+import { usuarioLogado } from './usuarioLogado';
 import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
 import type { CampanhasScreenProps } from './routes';
 

@@ -167,6 +167,22 @@ describe('the items of a sub-campaign', () => {
     expect(await screen.findByText('Protetores solares')).toBeTruthy();
   });
 
+  it('let the user go on after a failed existing-order search', async () => {
+    await sandbox.fault({
+      path: '/compulsoriopedidoitem/pesquisar',
+      status: 500,
+      body: { message: 'x' },
+      times: 1,
+    });
+    await openItems(SUB_11, 'água termal 150ml');
+    await waitFor(() => expect(lastAlert()?.title).toBe('ERRO'));
+    expect(lastAlert()?.message).toBe(
+      'Erro ao buscar itens da campanha 11:\nRequest failed with status code 500',
+    );
+    await press('itens.card.1002.mais');
+    expect(total()).toBe('TOTAL: R$ 1.10');
+  });
+
   it('tell a failed item load in an alert titled with its message, and keep the list empty', async () => {
     await sandbox.fault({ path: '/campanhasub/listaritens', status: 500, body: { message: 'x' } });
     renderCampanhas({ name: 'Itens Sub Campanhas', params: SUB_11 });
@@ -310,6 +326,31 @@ describe('the purchase review', () => {
     await press('conferencia.finalizar');
     expect(shownAlerts().filter((alert) => alert.title === 'Alerta!')).toHaveLength(2);
     expect(await savedLines()).toEqual([]);
+  });
+
+  it('sends nothing when a chosen item cannot become an order line', async () => {
+    const semPreco = { ...compra().listaItensEscolhidos[0], PRECO: 'caro' as unknown as number };
+    await openReview(compra({ editavel: 1, listaItensEscolhidos: [semPreco] }));
+    await press('conferencia.finalizar');
+    expect(shownAlerts().slice(-2)).toEqual([
+      expect.objectContaining({ title: 'ERRO', message: 'Preço inválido do item 1003.' }),
+      expect.objectContaining({
+        title: 'Erro',
+        message: 'Não foi possível converter a lista de itens escolhidos.\n_ConferenciaCompraScreen_',
+      }),
+    ]);
+    expect(await savedLines()).toEqual([]);
+  });
+
+  it('does not count another success status as a saved order', async () => {
+    await openReview(compra({ editavel: 1 }));
+    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', status: 202, body: {}, times: 1 });
+    await press('conferencia.finalizar');
+    expect(lastAlert()).toMatchObject({
+      title: 'Erro',
+      message: 'Resposta inesperada do servidor (status 202).',
+    });
+    expect(screen.getByText('FINALIZAR')).toBeTruthy();
   });
 
   it('tells a refused order by the failure’s name and message, and lets the user press again', async () => {

@@ -3,21 +3,17 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { buscarOfertasVigentes, type OfertaRow } from '../../services/cardOferta';
-import { obterDadosUsuario } from '../../services/userStore';
 import { DisplayOfertas } from './DisplayOfertas';
 import { EmptyList, SEM_CAMPANHA } from './EmptyList';
 import { lerLista } from './listas';
+import { usuarioLogado } from './usuarioLogado';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 
 /** The current offers of the stored user's store, or null after the alert of what failed. */
 async function buscarLista(): Promise<OfertaRow[] | null> {
-  const usuario = await obterDadosUsuario();
+  const usuario = await usuarioLogado();
   if (!usuario) return null;
-  if (!usuario.statusOK || !usuario.data) {
-    showAlert('Erro', usuario.message ?? undefined);
-    return null;
-  }
-  const lida = lerLista<OfertaRow>(await buscarOfertasVigentes(usuario.data.USU_IDLOJA));
+  const lida = lerLista<OfertaRow>(await buscarOfertasVigentes(usuario.USU_IDLOJA));
   if ('erro' in lida) {
     showAlert(
       'Não foi possível buscar as ofertas.',

@@ -4,19 +4,8 @@ import { pesquisarPedidosDaLoja } from '../../services/compulsorioPedidoItem';
 import { vwCondicaoComercial, type CondicaoRow } from '../../services/condicaoComercial';
 import { pesquisarLojaEmNegociacao } from '../../services/lojaFirebird';
 import { resultMessage, rowsOf } from '../../services/morService';
-import { obterDadosUsuario, type UsuarioLogado } from '../../services/userStore';
 import { condicoesPermitidas } from './cart';
-
-/** The stored user, or null after its alert ("Erro" with the store's message when nobody is stored). */
-export async function usuarioLogado(): Promise<UsuarioLogado | null> {
-  const usuario = await obterDadosUsuario();
-  if (!usuario) return null;
-  if (!usuario.statusOK || !usuario.data) {
-    showAlert('Erro', usuario.message ?? undefined);
-    return null;
-  }
-  return usuario.data;
-}
+import { usuarioLogado } from './usuarioLogado';
 
 /** The sub-campaign's items, 'voltar' when it has none, or null after a failure's alert. */
 export async function buscarItensSubCampanha(campanhaSubId: unknown): Promise<ItemRow[] | 'voltar' | null> {

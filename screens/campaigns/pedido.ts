@@ -2,7 +2,7 @@ import { showAlert } from '../../components/alerts';
 import { pesquisarPedidosDaLoja, postListItems } from '../../services/compulsorioPedidoItem';
 import { isFailure, resultMessage, rowsOf, type ServiceResult } from '../../services/morService';
 import type { UsuarioLogado } from '../../services/userStore';
-import { usuarioLogado } from './itensLoads';
+import { usuarioLogado } from './usuarioLogado';
 import { converterLista, permiteUmPedido } from './order';
 import type { CampanhasStackParamList } from './routes';
 

@@ -2,8 +2,8 @@ import { showAlert } from '../../components/alerts';
 import { pesquisarSubCampanhas, type CampanhaSubRow } from '../../services/campanhaSub';
 import { pesquisarPedidosDaLoja } from '../../services/compulsorioPedidoItem';
 import { resultMessage, rowsOf } from '../../services/morService';
-import { obterDadosUsuario } from '../../services/userStore';
 import { subcampanhaEditavel } from './order';
+import { usuarioLogado } from './usuarioLogado';
 
 /** What loading the sub-campaigns ends in: rows to show, going back, or nothing more (its alert is up). */
 export type Subcampanhas = { rows: CampanhaSubRow[] } | 'voltar' | null;
@@ -13,13 +13,9 @@ export type Subcampanhas = { rows: CampanhaSubRow[] } | 'voltar' | null;
  * one at a time, the existing-order search decides, and a failed search hides only that row.
  */
 export async function verificarSubcampanhaEditavel(rows: CampanhaSubRow[]): Promise<CampanhaSubRow[] | null> {
-  const usuario = await obterDadosUsuario();
+  const usuario = await usuarioLogado();
   if (!usuario) return null;
-  if (!usuario.statusOK || !usuario.data) {
-    showAlert('Erro', usuario.message ?? undefined);
-    return null;
-  }
-  const lojaId = usuario.data.USU_IDLOJA;
+  const lojaId = usuario.USU_IDLOJA;
   const tomadas: CampanhaSubRow[] = [];
   for (const row of rows) {
     if (subcampanhaEditavel(row.EDITAVEL)) {
