@@ -60,7 +60,8 @@ export function ConferenciaCompraScreen({
       enviando.current = false;
       setBusy(false);
     }
-    if (salvo) navigation.navigate('Ofertas');
+    // Back to the offers when they are already in the stack; otherwise they open on top of the purchase.
+    if (salvo) navigation.navigate('Ofertas', undefined, { pop: true });
   };
 
   return (

@@ -342,6 +342,17 @@ describe('the purchase review', () => {
     expect(await savedLines()).toEqual([]);
   });
 
+  it('goes back to "Ofertas" after the order when it is already in the stack', async () => {
+    renderCampanhas({ name: 'Ofertas' }, { name: 'Conferência da Compra', params: compra({ editavel: 1 }) });
+    await screen.findByText('Hidratante Corporal 400ml');
+    await waitFor(async () =>
+      expect(await sandbox.requestsTo('/firebird/usuario/pesquisar')).toHaveLength(1),
+    );
+    await press('conferencia.finalizar');
+    await waitFor(() => expect(screen.queryByTestId('conferencia.finalizar')).toBeNull());
+    expect(screen.getByText('Dipirona 500mg: leve 3, pague 2')).toBeTruthy();
+  });
+
   it('does not count another success status as a saved order', async () => {
     await openReview(compra({ editavel: 1 }));
     await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', status: 202, body: {}, times: 1 });
