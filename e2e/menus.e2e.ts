@@ -30,8 +30,8 @@ const DEMO_MODULES: {
   menuRoute: string;
   screens: Entry[];
   open: string;
-  /** What the opened screen shows; a placeholder until the module is built. */
-  shown?: string;
+  /** The opened screen's test id, once it is no placeholder. */
+  screenId?: string;
 }[] = [
   {
     caption: 'CAMPANHAS',
@@ -42,7 +42,7 @@ const DEMO_MODULES: {
       { caption: 'PRÉ-PEDIDO', route: 'Pré-Pedido' },
     ],
     open: 'Pré-Pedido',
-    shown: 'campanhas.lista',
+    screenId: 'campanhas.lista',
   },
   {
     caption: 'CONSELHO',
@@ -57,6 +57,7 @@ const DEMO_MODULES: {
       { caption: 'CONSELHO ÉTICA VENDROSA', route: 'Conselho Etica Vendrosa' },
     ],
     open: 'Conselho Etica Vendrosa',
+    screenId: 'conselho.tela',
   },
   {
     caption: 'FINANCEIRO',
@@ -64,6 +65,7 @@ const DEMO_MODULES: {
     menuRoute: 'Financeiro',
     screens: [{ caption: 'BOLETOS', route: 'Boletos' }],
     open: 'Boletos',
+    screenId: 'boletos.tela',
   },
   {
     caption: 'SECRETARIA',
@@ -74,6 +76,7 @@ const DEMO_MODULES: {
       { caption: 'CIRCULARES', route: 'Circulares' },
     ],
     open: 'Circulares',
+    screenId: 'circular.tela',
   },
 ];
 
@@ -132,15 +135,15 @@ test.describe('the demo store’s menus', () => {
         await page.getByTestId(`menu.${module.root}`).click();
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
+        const opened = page.getByTestId(module.screenId ?? `placeholder.${module.open}`);
         await page.getByTestId(`submenu.${module.open}`).click();
-        const shown = page.getByTestId(module.shown ?? `placeholder.${module.open}`);
-        await expect(shown).toBeVisible();
+        await expect(opened).toBeVisible();
         await expect(headerTitle(page, module.open)).toBeVisible();
         await expect(moduleExit(page)).toBeHidden();
 
         // The screen's back arrow returns to the module's menu, as it was.
         await headerBack(page).click();
-        await expect(shown).toBeHidden();
+        await expect(opened).toBeHidden();
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
         await leaveModuleToMenuTab(page, modules);
@@ -159,7 +162,7 @@ test.describe('a store granted only the boletos', () => {
     await page.getByTestId('menu.FinanceiroNavigation').click();
     await expectModuleMenu(page, 'Financeiro', [{ caption: 'BOLETOS', route: 'Boletos' }]);
     await page.getByTestId('submenu.Boletos').click();
-    await expect(page.getByTestId('placeholder.Boletos')).toBeVisible();
+    await expect(page.getByTestId('boletos.tela')).toBeVisible();
     await expect(headerTitle(page, 'Boletos')).toBeVisible();
     await headerBack(page).click();
     await expectModuleMenu(page, 'Financeiro', [{ caption: 'BOLETOS', route: 'Boletos' }]);
