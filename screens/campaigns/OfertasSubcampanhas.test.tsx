@@ -79,6 +79,12 @@ describe('the sub-campaigns', () => {
     expect(screen.getByTestId('subcampanhas.imagem')).toBeTruthy();
   });
 
+  it('cost no existing-order search when every sub-campaign is editable', async () => {
+    renderCampanhas({ name: 'Pré-Pedido' }, { name: 'Sub Campanhas', params: { card: card(5) } });
+    await waitFor(() => expect(buttons()).toEqual(['Valinhos - reposição']));
+    expect(await orderSearches()).toEqual([]);
+  });
+
   it('hide a non-editable one the store has ordered in, show a null EDITAVEL without an order, and open the items', async () => {
     renderCampanhas({ name: 'Pré-Pedido' }, { name: 'Sub Campanhas', params: { card: card(2) } });
     await waitFor(() => expect(buttons()).toHaveLength(4));
