@@ -1,61 +1,69 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ChoiceEntry } from './cart';
 
-type Props = {
+type CampoProps = {
   entradas: ChoiceEntry[];
   valor: ChoiceEntry['value'] | undefined;
   aberto: boolean;
   onAbrir: (aberto: boolean) => void;
-  onEscolher: (valor: ChoiceEntry['value']) => void;
 };
 
-/** The choice of commercial condition: a picker whose unfolded list scrolls within itself. */
-export function CondicaoPicker({ entradas, valor, aberto, onAbrir, onEscolher }: Props) {
+/** The picker's field in the bottom bar: the chosen condition, or its placeholder. */
+export function CondicaoCampo({ entradas, valor, aberto, onAbrir }: CampoProps) {
   const escolhida = entradas.find((entrada) => entrada.value === valor);
   return (
-    <View style={styles.wrapper}>
-      {aberto ? (
-        <ScrollView style={styles.list} nestedScrollEnabled testID="itens.condicao.lista">
-          {entradas.length === 0 ? <Text style={styles.empty}>Nenhuma condição comercial</Text> : null}
-          {entradas.map((entrada) => (
-            <Pressable
-              key={String(entrada.value)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entrada.label}
-              onPress={() => {
-                onEscolher(entrada.value);
-                onAbrir(false);
-              }}
-              style={[styles.option, entrada.value === valor && styles.optionChosen]}
-              testID={`itens.condicao.${String(entrada.value)}`}
-            >
-              <Text style={styles.optionText}>{entrada.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={escolhida ? `Condição comercial: ${escolhida.label}` : 'CONDIÇÃO COMERCIAL'}
-        accessibilityState={{ expanded: aberto }}
-        onPress={() => onAbrir(!aberto)}
-        style={styles.field}
-        testID="itens.condicao"
-      >
-        <Text style={[styles.fieldText, !escolhida && styles.placeholder]} numberOfLines={1}>
-          {escolhida ? escolhida.label : 'CONDIÇÃO COMERCIAL'}
-        </Text>
-        <MaterialCommunityIcons name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={escolhida ? `Condição comercial: ${escolhida.label}` : 'CONDIÇÃO COMERCIAL'}
+      accessibilityState={{ expanded: aberto }}
+      onPress={() => onAbrir(!aberto)}
+      style={styles.field}
+      testID="itens.condicao"
+    >
+      <Text style={[styles.fieldText, !escolhida && styles.placeholder]} numberOfLines={1}>
+        {escolhida ? escolhida.label : 'CONDIÇÃO COMERCIAL'}
+      </Text>
+      <MaterialCommunityIcons name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
+    </Pressable>
+  );
+}
+
+type ListaProps = {
+  entradas: ChoiceEntry[];
+  valor: ChoiceEntry['value'] | undefined;
+  onEscolher: (valor: ChoiceEntry['value']) => void;
+  bottom: number;
+};
+
+/**
+ * The unfolded list, scrolling within itself. The screen places it just above the bar: Android
+ * delivers no touch to a view drawn outside its parent, so it cannot hang from the field.
+ */
+export function CondicaoLista({ entradas, valor, onEscolher, bottom }: ListaProps) {
+  return (
+    <ScrollView style={[styles.list, { bottom }]} nestedScrollEnabled testID="itens.condicao.lista">
+      {entradas.length === 0 ? <Text style={styles.empty}>Nenhuma condição comercial</Text> : null}
+      {entradas.map((entrada) => (
+        <Pressable
+          key={String(entrada.value)}
+          accessibilityRole="menuitem"
+          accessibilityLabel={entrada.label}
+          onPress={() => onEscolher(entrada.value)}
+          style={[styles.option, entrada.value === valor && styles.optionChosen]}
+          testID={`itens.condicao.${String(entrada.value)}`}
+        >
+          <Text style={styles.optionText}>{entrada.label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1 },
   field: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
@@ -69,11 +77,9 @@ const styles = StyleSheet.create({
   placeholder: { color: '#666' },
   list: {
     position: 'absolute',
-    bottom: '100%',
-    left: 0,
-    right: 0,
+    left: 12,
+    right: 12,
     maxHeight: 220,
-    marginBottom: 4,
     backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: '#999',

@@ -15,7 +15,7 @@ import {
   type CondicaoRow,
   type ItemRow,
 } from './cart';
-import { CondicaoPicker } from './CondicaoPicker';
+import { CondicaoCampo, CondicaoLista } from './CondicaoPicker';
 import { DisplayItensSubCampanha } from './DisplayItensSubCampanha';
 import { buscarCondicaoComercial, buscarItensSubCampanha, verificarExistenciaPedido } from './itensLoads';
 import type { CampanhasScreenProps } from './routes';
@@ -34,6 +34,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
   const [valorEscolhido, setValorEscolhido] = useState<ChoiceEntry['value'] | undefined>(undefined);
   const [aberto, setAberto] = useState(false);
   const [valorTotal, setValorTotal] = useState('0.00');
+  const [alturaDaBarra, setAlturaDaBarra] = useState(0);
   // Item totals and the chosen set change with every quantity; only the total is drawn from them.
   const totais = useRef(new Map<string, string>());
   const escolhidos = useRef(new Map<string, ChosenItem>());
@@ -107,15 +108,20 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
         keyboardShouldPersistTaps="handled"
         testID="itens.lista"
       />
-      <View style={styles.bar}>
+      {aberto ? (
+        <CondicaoLista
+          entradas={entradas}
+          valor={valorEscolhido}
+          bottom={alturaDaBarra + 4}
+          onEscolher={(valor) => {
+            setValorEscolhido(valor);
+            setAberto(false);
+          }}
+        />
+      ) : null}
+      <View style={styles.bar} onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}>
         <View style={styles.barRow}>
-          <CondicaoPicker
-            entradas={entradas}
-            valor={valorEscolhido}
-            aberto={aberto}
-            onAbrir={setAberto}
-            onEscolher={setValorEscolhido}
-          />
+          <CondicaoCampo entradas={entradas} valor={valorEscolhido} aberto={aberto} onAbrir={setAberto} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="CONFERIR"
@@ -148,7 +154,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10, zIndex: 1 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   conferir: {
     flexDirection: 'row',
     alignItems: 'center',
