@@ -32,6 +32,11 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from components/alerts.',
             },
+            {
+              // The locale index brings every locale into the bundle.
+              name: 'date-fns/locale',
+              message: "Import the one locale: import { ptBR } from 'date-fns/locale/pt-BR'.",
+            },
           ],
         },
       ],

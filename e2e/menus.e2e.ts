@@ -42,6 +42,7 @@ const DEMO_MODULES: {
       { caption: 'PRÉ-PEDIDO', route: 'Pré-Pedido' },
     ],
     open: 'Pré-Pedido',
+    screenId: 'campanhas.lista',
   },
   {
     caption: 'CONSELHO',

@@ -152,7 +152,6 @@ describe('the council documents screen', () => {
     await waitFor(async () =>
       expect(await sandbox.requestsTo('/conselhodoc/documentosnaolidos')).toHaveLength(2),
     );
-    console.log(alerts(), await paths(), await sandbox.table('conselhoDocLido'));
     await waitFor(() => expect(badge('conselho')).toBeNull());
     expect(screen.getByTestId('conselho.naoLidos.baixar')).toBeEnabled();
 
