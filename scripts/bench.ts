@@ -105,6 +105,51 @@ async function council(page: Page, count: number): Promise<Record<string, number
   return { ready, opened, filtered };
 }
 
+// ---- sub-campaign items ----
+
+/** The sandbox's two catalogues of one campaign: sub-campaign id by number of items. */
+const CATALOGUES: Record<number, number> = { 20: 25, 2000: 23 };
+
+async function items(page: Page, count: number): Promise<Record<string, number>> {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByTestId('menu.CampanhasNavigation').click();
+  await page.getByTestId('submenu.Pré-Pedido').click();
+  await page.getByTestId('campanhas.card.2.comprar').click();
+  const plus = page.locator('[data-testid^="itens.card."][data-testid$=".mais"]').first();
+  const shown = await timeUntil(
+    page,
+    () => page.getByTestId(`subcampanhas.${CATALOGUES[count]}`).click(),
+    () => plus.waitFor(),
+  );
+  // From the press (pointer up) to the new total in the page, by the page's own clock.
+  const changes: number[] = [];
+  for (let press = 0; press < 15; press++) {
+    await page.evaluate(() => {
+      const total = document.querySelector('[data-testid="itens.total"]')!;
+      const win = window as unknown as { totalChanged?: Promise<number> };
+      win.totalChanged = new Promise((resolve) => {
+        let pressed = 0;
+        document.addEventListener('pointerup', () => (pressed = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (!pressed) return;
+          observer.disconnect();
+          resolve(performance.now() - pressed);
+        });
+        observer.observe(total, { subtree: true, childList: true, characterData: true });
+      });
+    });
+    await plus.click();
+    changes.push(
+      await page.evaluate(() => (window as unknown as { totalChanged: Promise<number> }).totalChanged),
+    );
+  }
+  return { 'list shown': shown, 'quantity change to total': median(changes) };
+}
+
 // ---- events ----
 
 function events(count: number) {
@@ -168,9 +213,20 @@ type Case = {
   run: (page: Page, size: number) => Promise<Record<string, number>>;
   /** The most a large run may take, as a multiple of the small run. */
   ratioGoal: number;
+  /** Steps held to goals of their own: a ratio, and the most a large run may take. */
+  stepGoals?: Record<string, { ratio: number; maxMs?: number }>;
 };
 
 const CASES: Case[] = [
+  {
+    name: 'sub-campaign items',
+    small: 20,
+    large: 2000,
+    run: items,
+    ratioGoal: 3,
+    // A quantity change must feel instant at any size: within a frame.
+    stepGoals: { 'quantity change to total': { ratio: 1.5, maxMs: 16 } },
+  },
   { name: 'council unread documents', small: 50, large: 5000, run: council, ratioGoal: 3 },
   { name: 'events list', small: 10, large: 100, run: eventsList, ratioGoal: 3 },
 ];
@@ -180,6 +236,8 @@ function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+const milliseconds = (ms: number) => `${ms < 20 ? ms.toFixed(1) : ms.toFixed(0)} ms`;
 
 function bundleGzipBytes(): number {
   const folder = path.join(DIST, '_expo/static/js/web');
@@ -221,7 +279,7 @@ async function main(): Promise<void> {
     const coldStarts: number[] = [];
     for (let run = 0; run < RUNS; run++)
       coldStarts.push((await measure(browser, async (page) => ({ ms: await coldStartToLogin(page) }))).ms);
-    rows.push(['cold start to the login screen', '', `${median(coldStarts).toFixed(0)} ms`, '', '', '']);
+    rows.push(['cold start to the login screen', '', milliseconds(median(coldStarts)), '', '', '']);
 
     for (const bench of CASES) {
       const results: Record<'small' | 'large', Record<string, number[]>> = { small: {}, large: {} };
@@ -235,15 +293,16 @@ async function main(): Promise<void> {
         const small = median(results.small[step]);
         const large = median(results.large[step]);
         const ratio = large / small;
-        const ok = ratio <= bench.ratioGoal;
+        const goal = bench.stepGoals?.[step] ?? { ratio: bench.ratioGoal };
+        const ok = ratio <= goal.ratio && (goal.maxMs === undefined || large <= goal.maxMs);
         failed ||= !ok;
         rows.push([
           `${bench.name}: ${step}`,
           `${bench.small} / ${bench.large}`,
-          `${small.toFixed(0)} ms`,
-          `${large.toFixed(0)} ms`,
+          milliseconds(small),
+          milliseconds(large),
           ratio.toFixed(2),
-          `≤ ${bench.ratioGoal} ${ok ? 'ok' : 'MISSED'}`,
+          `≤ ${goal.ratio}×${goal.maxMs ? `, ≤ ${goal.maxMs} ms` : ''} ${ok ? 'ok' : 'MISSED'}`,
         ]);
       }
     }
