@@ -174,13 +174,23 @@ describe('signing in', () => {
     expect(await sandbox.requestsTo(ACCESS)).toEqual([]);
   });
 
-  it('shows the message of a failed permissions request as the title', async () => {
-    await openLogin();
-    await sandbox.fault({ path: PERMISSIONS, status: 500, body: { message: 'x' } });
-    await typeLogin('11222333000181', 'solvanto123');
-    await pressEntrar();
-    await expectAlert('Request failed with status code 500', undefined);
-  });
+  it.each([
+    [
+      { status: 500, body: { message: 'Banco fora do ar.' } },
+      'O servidor encontrou um problema (erro 500). Banco fora do ar.',
+    ],
+    [{ status: 502, rawBody: '' }, 'O servidor encontrou um problema (erro 502).'],
+    [{ drop: true }, 'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.'],
+  ])(
+    'shows the message of a failed permissions request (%p) as the title, in Portuguese',
+    async (fault, title) => {
+      await openLogin();
+      await sandbox.fault({ path: PERMISSIONS, ...fault });
+      await typeLogin('11222333000181', 'solvanto123');
+      await pressEntrar();
+      await expectAlert(title, undefined);
+    },
+  );
 
   it('stores the user before asking for the permissions, and the permissions before leaving', async () => {
     await openLogin();
