@@ -1,0 +1,73 @@
+// Two web exports in a row with two configuration files: each bundle carries its own file's back
+// ends only, whatever Metro's cache holds from earlier builds (on this machine or another checkout).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { loadBuildConfig, type BuildConfig } from './buildConfig';
+
+const ROOT = path.resolve(__dirname, '..');
+const work = mkdtempSync(path.join(tmpdir(), 'solvanto-exports-'));
+
+/** The sandbox configuration moved to other hosts and tokens; the same on every run, so Metro's cache can serve it. */
+function variant(name: 'a' | 'b'): BuildConfig {
+  const config = loadBuildConfig(path.join(ROOT, 'config/sandbox.json'));
+  const shift = (token: string) =>
+    [...token].map((digit) => ((parseInt(digit, 16) + (name === 'a' ? 3 : 7)) % 16).toString(16)).join('');
+  for (const key of Object.keys(config.morService.token) as (keyof typeof config.morService.token)[]) {
+    config.morService.token[key] = shift(config.morService.token[key]);
+  }
+  config.morRepository.token.solvanto = config.morService.token.parametrosApp;
+  config.morService.host = `https://mor-${name}.example.test/`;
+  config.eventsService.host = `https://eventos-${name}.example.test`;
+  config.eventsService.credentials.email = `app@eventos-${name}.example.test`;
+  config.morRepository.host = `https://repositorio-${name}.example.test/`;
+  config.portal.host = `https://portal-${name}.example.test`;
+  config.bank.boletoUrl = `https://banco-${name}.example.test/boleto`;
+  return config;
+}
+
+function exportWith(config: BuildConfig, name: string): string {
+  const configFile = path.join(work, `${name}.json`);
+  writeFileSync(configFile, JSON.stringify(config));
+  const output = path.join(work, `dist-${name}`);
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--no-minify', '--no-bytecode'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, SOLVANTO_CONFIG: configFile, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stdout}\n${run.stderr}`);
+  const folder = path.join(output, '_expo/static/js/web');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(folder, file), 'utf8'))
+    .join('\n');
+}
+
+const valuesOf = (config: BuildConfig) => [
+  config.morService.host,
+  config.eventsService.host,
+  config.eventsService.credentials.email,
+  config.morRepository.host,
+  config.portal.host,
+  config.bank.boletoUrl,
+  ...Object.values(config.morService.token),
+];
+
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+it('embeds in each build the configuration named when it is made', () => {
+  const first = variant('a');
+  const second = variant('b');
+  const firstBundle = exportWith(first, 'a');
+  expect(valuesOf(first).filter((value) => !firstBundle.includes(value))).toEqual([]);
+
+  const secondBundle = exportWith(second, 'b');
+  expect(valuesOf(second).filter((value) => !secondBundle.includes(value))).toEqual([]);
+  expect(valuesOf(first).filter((value) => secondBundle.includes(value))).toEqual([]);
+}, 300_000);
