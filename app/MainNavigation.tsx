@@ -22,6 +22,8 @@ export function MainNavigation() {
   return (
     <Tabs.Navigator
       initialRouteName="Início"
+      // The system back key leaves the tabs for the login from any tab, never to another tab first.
+      backBehavior="none"
       screenOptions={({ route }) => ({
         headerShown: true,
         tabBarStyle: { backgroundColor: '#FFD600' },
