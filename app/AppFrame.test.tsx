@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_LOGIN, signInAs } from '../test/renderApp';
 import { withSandbox } from '../test/sandbox';
@@ -16,11 +15,13 @@ jest.mock('react-native-safe-area-context', () => ({
 
 withSandbox();
 
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
+type Element = ReturnType<typeof screen.getByTestId>;
+
+const styleOf = (element: Element) => StyleSheet.flatten(element.props.style) ?? {};
 
 /** The nearest element at or above `element` whose style sets `key`. */
-function nearestWith(element: ReactTestInstance, key: string): ReactTestInstance {
-  let current: ReactTestInstance | null = element;
+function nearestWith(element: Element, key: string): Element {
+  let current: Element | null = element;
   while (current && styleOf(current)[key] === undefined) current = current.parent;
   if (!current) throw new Error(`no element above sets ${key}`);
   return current;
