@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+
+import { Icon } from '../components/Icon';
 
 import { HomeScreen } from './HomeScreen';
 import { MenuScreen } from './MenuScreen';
@@ -31,7 +32,7 @@ export function MainNavigation() {
         tabBarActiveTintColor: '#1a1a1a',
         tabBarInactiveTintColor: '#5c5c5c',
         tabBarIcon: ({ color, size }) => (
-          <Ionicons name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} color={color} size={size} />
+          <Icon name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} color={color} size={size} />
         ),
       })}
     >

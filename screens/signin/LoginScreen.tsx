@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
@@ -14,6 +13,8 @@ import {
   View,
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
+
+import { Icon } from '../../components/Icon';
 
 import { Loading } from '../../app/Loading';
 import { ROOT_NAVIGATION } from '../../navigation/navigateRoot';
@@ -128,7 +129,7 @@ export function LoginScreen({ navigation }: Props) {
               style={styles.eye}
               testID="login.olho"
             >
-              <Ionicons name={senhaVisivel ? 'eye' : 'eye-off'} size={24} color="#5c5c5c" />
+              <Icon name={senhaVisivel ? 'eye' : 'eye-off'} size={24} color="#5c5c5c" />
             </Pressable>
           </View>
           <Pressable
