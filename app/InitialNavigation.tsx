@@ -10,14 +10,14 @@ import { LoginScreen } from '../screens/signin/LoginScreen';
 import { MainNavigation } from './MainNavigation';
 import { OpeningScreen } from './OpeningScreen';
 import { PerfilNavigation } from './PerfilNavigation';
-import type { RootStackParamList } from '../navigation/routes';
+import { DOCUMENT_TITLE, type RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack in which every screen lives; it opens on the opening video. */
 export function InitialNavigation() {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName="Opening" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opening" component={OpeningScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />

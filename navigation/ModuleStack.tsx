@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { moduleHeaderOptions } from './headerStyle';
+import { DOCUMENT_TITLE } from './routes';
 
 export type ModuleRoute = { name: string; component: ComponentType<any> };
 
@@ -49,7 +50,7 @@ export function createModuleStack(firstRoute: string, routes: ModuleRoute[]) {
   function ModuleStack({ navigation }: { navigation: RootNavigation }) {
     return (
       <NavigationIndependentTree>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={DOCUMENT_TITLE}>
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
             {routes.map((route) => (
               <Stack.Screen
