@@ -35,7 +35,8 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000' },
+  // Black behind the phone's bars; a quiet grey beside the column of a wide browser window.
+  frame: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e6e6e6' : '#000' },
   column: {
     flex: 1,
     backgroundColor: '#fff',
