@@ -5,6 +5,7 @@ import { AlertHost } from '../components/AlertHost';
 import { appWasClosed } from '../services/appExit';
 import { AppFrame } from './AppFrame';
 import { ClosedScreen } from './ClosedScreen';
+import { ErrorBoundary } from './ErrorBoundary';
 import { InitialNavigation } from './InitialNavigation';
 
 /** The root view: the whole app within the safe area, alerts over everything. */
@@ -18,7 +19,9 @@ export default function App() {
           <ClosedScreen />
         ) : (
           <>
-            <InitialNavigation />
+            <ErrorBoundary>
+              {(recovered) => <InitialNavigation initialRouteName={recovered ? 'Login' : 'Opening'} />}
+            </ErrorBoundary>
             <AlertHost />
           </>
         )}
