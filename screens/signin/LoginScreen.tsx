@@ -16,7 +16,7 @@ import MaskInput from 'react-native-mask-input';
 
 import { Icon } from '../../components/Icon';
 
-import { Loading } from '../../app/Loading';
+import { Loading } from '../../components/Loading';
 import { ROOT_NAVIGATION } from '../../navigation/navigateRoot';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../components/alerts';
