@@ -1,5 +1,5 @@
-// A decimal number as a text, blanks around it allowed (fixed-width columns come padded).
-const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+// A decimal number as a text, nothing around it: " 3" is a text, not the number 3.
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
