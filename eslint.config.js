@@ -46,6 +46,12 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from components/alerts.',
             },
+            {
+              // The package's index brings every icon family into the web bundle.
+              name: '@expo/vector-icons',
+              message:
+                'Use Icon from components/Icon (add the glyph there), or import one family: @expo/vector-icons/Ionicons.',
+            },
           ],
         },
       ],
