@@ -1,11 +1,13 @@
 // Two web exports in a row with two configuration files: each bundle carries its own file's back
 // ends only, whatever Metro's cache holds from earlier builds (on this machine or another checkout).
+//   npm run check:exports          (a step of npm test; about 10 s once Metro's cache holds both)
+// It runs on its own rather than among the Jest tests: two exports use every core of the machine.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { loadBuildConfig, type BuildConfig } from './buildConfig';
+import { loadBuildConfig, type BuildConfig } from '../config/buildConfig';
 
 const ROOT = path.resolve(__dirname, '..');
 const work = mkdtempSync(path.join(tmpdir(), 'solvanto-exports-'));
@@ -59,15 +61,35 @@ const valuesOf = (config: BuildConfig) => [
   ...Object.values(config.morService.token),
 ];
 
-afterAll(() => rmSync(work, { recursive: true, force: true }));
+function check(what: string, values: string[]): void {
+  if (values.length > 0) throw new Error(`${what}: ${values.join(', ')}`);
+}
 
-it('embeds in each build the configuration named when it is made', () => {
-  const first = variant('a');
-  const second = variant('b');
-  const firstBundle = exportWith(first, 'a');
-  expect(valuesOf(first).filter((value) => !firstBundle.includes(value))).toEqual([]);
+function main() {
+  try {
+    const first = variant('a');
+    const second = variant('b');
+    const firstBundle = exportWith(first, 'a');
+    check(
+      'the first bundle lacks',
+      valuesOf(first).filter((value) => !firstBundle.includes(value)),
+    );
+    const secondBundle = exportWith(second, 'b');
+    check(
+      'the second bundle lacks',
+      valuesOf(second).filter((value) => !secondBundle.includes(value)),
+    );
+    check(
+      'the second bundle still carries',
+      valuesOf(first).filter((value) => secondBundle.includes(value)),
+    );
+    console.log('Each web export carries the configuration named when it was made.');
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
 
-  const secondBundle = exportWith(second, 'b');
-  expect(valuesOf(second).filter((value) => !secondBundle.includes(value))).toEqual([]);
-  expect(valuesOf(first).filter((value) => secondBundle.includes(value))).toEqual([]);
-}, 300_000);
+main();
