@@ -39,7 +39,15 @@ function exportWith(config: BuildConfig, name: string): string {
     ['expo', 'export', '--platform', 'web', '--output-dir', output, '--no-minify', '--no-bytecode'],
     {
       cwd: ROOT,
-      env: { ...process.env, SOLVANTO_CONFIG: configFile, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        SOLVANTO_CONFIG: configFile,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // As npm run export:web builds it.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
       encoding: 'utf8',
     },
   );
