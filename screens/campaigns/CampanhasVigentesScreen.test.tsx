@@ -106,7 +106,7 @@ describe('the current campaigns', () => {
     await openList();
     await sandbox.fault({ path: '/likeoferta/pesquisar', status: 503, body: { message: 'fora' }, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('campanhas.card.1.curtir')));
-    await waitFor(() => expect(lastAlert()?.title).toBe('Request failed with status code 503'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('O servidor encontrou um problema (erro 503). fora'));
     expect(await sandbox.requestsTo('/likeoferta/')).toEqual([]);
   });
 

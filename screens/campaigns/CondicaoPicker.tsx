@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ChoiceEntry } from './cart';
+import { CommunityIcon } from '../../components/Icon';
 
 type CampoProps = {
   entradas: ChoiceEntry[];
@@ -25,7 +25,7 @@ export function CondicaoCampo({ entradas, valor, aberto, onAbrir }: CampoProps) 
       <Text style={[styles.fieldText, !escolhida && styles.placeholder]} numberOfLines={1}>
         {escolhida ? escolhida.label : 'CONDIÇÃO COMERCIAL'}
       </Text>
-      <MaterialCommunityIcons name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
+      <CommunityIcon name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
     </Pressable>
   );
 }

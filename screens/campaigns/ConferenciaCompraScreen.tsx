@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { DisplayItensCompra } from './DisplayItensCompra';
 import { usuarioLogado } from './usuarioLogado';
 import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
 import type { CampanhasScreenProps } from './routes';
+import { CommunityIcon } from '../../components/Icon';
 
 const keyOf = (item: ChosenItem) => String(item.PRODUTO_ID);
 const renderLine = ({ item }: { item: ChosenItem }) => <DisplayItensCompra item={item} />;
@@ -98,7 +98,7 @@ export function ConferenciaCompraScreen({
               <ActivityIndicator color="#1a1a1a" testID="conferencia.finalizar.ocupado" />
             ) : (
               <>
-                <MaterialCommunityIcons name="cart-plus" size={22} color="#1a1a1a" />
+                <CommunityIcon name="cart-plus" size={22} color="#1a1a1a" />
                 <Text style={styles.finalizarText}>FINALIZAR</Text>
               </>
             )}

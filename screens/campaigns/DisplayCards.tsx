@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
 } from './likes';
 import { cardPictureHeight, RemotePicture } from './RemotePicture';
 import { campaignImageUrl } from './rules';
+import { CommunityIcon } from '../../components/Icon';
 
 const LOGO = require('./assets/logo_morlanda_header_card.png');
 
@@ -78,13 +78,8 @@ export function DisplayCards({ card, onComprar }: Props) {
           testID={`campanhas.card.${id}.curtir`}
         >
           <View>
-            <MaterialCommunityIcons
-              name="heart"
-              size={30}
-              color={cor}
-              testID={`campanhas.card.${id}.coracao`}
-            />
-            <MaterialCommunityIcons name="heart-outline" size={30} color="#0068A1" style={styles.outline} />
+            <CommunityIcon name="heart" size={30} color={cor} testID={`campanhas.card.${id}.coracao`} />
+            <CommunityIcon name="heart-outline" size={30} color="#0068A1" style={styles.outline} />
           </View>
           <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
             {likes}
@@ -97,7 +92,7 @@ export function DisplayCards({ card, onComprar }: Props) {
           style={styles.comprar}
           testID={`campanhas.card.${id}.comprar`}
         >
-          <MaterialCommunityIcons name="cart" size={22} color="#1a1a1a" />
+          <CommunityIcon name="cart" size={22} color="#1a1a1a" />
           <Text style={styles.comprarText}>COMPRAR</Text>
         </Pressable>
       </View>

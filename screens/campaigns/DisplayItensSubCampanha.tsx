@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
   type ItemRow,
 } from './cart';
 import { amountOf, showAmount } from './rules';
+import { CommunityIcon } from '../../components/Icon';
 
 export type ItemCardProps = {
   item: ItemRow;
@@ -74,11 +74,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
           style={styles.step}
           testID={`itens.card.${id}.menos`}
         >
-          <MaterialCommunityIcons
-            name="minus-circle-outline"
-            size={32}
-            color={semPreco ? '#aaa' : '#0068A1'}
-          />
+          <CommunityIcon name="minus-circle-outline" size={32} color={semPreco ? '#aaa' : '#0068A1'} />
         </Pressable>
         <TextInput
           value={quantidade}
@@ -99,11 +95,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
           style={styles.step}
           testID={`itens.card.${id}.mais`}
         >
-          <MaterialCommunityIcons
-            name="plus-circle-outline"
-            size={32}
-            color={semPreco ? '#aaa' : '#0068A1'}
-          />
+          <CommunityIcon name="plus-circle-outline" size={32} color={semPreco ? '#aaa' : '#0068A1'} />
         </Pressable>
         <Text style={styles.totalLabel}>R$</Text>
         <Text style={styles.total} testID={`itens.card.${id}.total`}>

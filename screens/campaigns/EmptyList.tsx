@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { CommunityIcon } from '../../components/Icon';
 
 /** In place of an empty list: the busy indicator while it loads, otherwise the icon and its text. */
 export function EmptyList({ busy, text, testID }: { busy: boolean; text: string; testID: string }) {
   if (busy) return <ActivityIndicator size="large" style={styles.busy} testID={`${testID}.carregando`} />;
   return (
     <View style={styles.row} testID={`${testID}.vazio`}>
-      <MaterialCommunityIcons name="folder-search-outline" size={28} color="#5c5c5c" />
+      <CommunityIcon name="folder-search-outline" size={28} color="#5c5c5c" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -177,7 +177,7 @@ describe('the items of a sub-campaign', () => {
     await openItems(SUB_11, 'água termal 150ml');
     await waitFor(() => expect(lastAlert()?.title).toBe('ERRO'));
     expect(lastAlert()?.message).toBe(
-      'Erro ao buscar itens da campanha 11:\nRequest failed with status code 500',
+      'Erro ao buscar itens da campanha 11:\nO servidor encontrou um problema (erro 500). x',
     );
     await press('itens.card.1002.mais');
     expect(total()).toBe('TOTAL: R$ 1.10');
@@ -186,7 +186,7 @@ describe('the items of a sub-campaign', () => {
   it('tell a failed item load in an alert titled with its message, and keep the list empty', async () => {
     await sandbox.fault({ path: '/campanhasub/listaritens', status: 500, body: { message: 'x' } });
     renderCampanhas({ name: 'Itens Sub Campanhas', params: SUB_11 });
-    await waitFor(() => expect(lastAlert()?.title).toBe('Request failed with status code 500'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('O servidor encontrou um problema (erro 500). x'));
     expect(screen.getByText(' Não há item para ser exibido. ')).toBeTruthy();
   });
 });
@@ -308,7 +308,8 @@ describe('the purchase review', () => {
     await press('conferencia.finalizar');
     expect(lastAlert()).toMatchObject({
       title: 'ERRO',
-      message: 'Erro ao buscar itens da subcampanha 11:\nNetwork Error',
+      message:
+        'Erro ao buscar itens da subcampanha 11:\nSem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',
     });
     expect(await savedLines()).toHaveLength(0);
     expect(screen.getByText('FINALIZAR')).toBeTruthy();
@@ -375,7 +376,7 @@ describe('the purchase review', () => {
     await press('conferencia.finalizar');
     expect(lastAlert()).toMatchObject({
       title: 'AxiosError',
-      message: 'Request failed with status code 400',
+      message: 'O servidor recusou o pedido (erro 400). Lote recusado',
     });
     await press('conferencia.finalizar');
     await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));

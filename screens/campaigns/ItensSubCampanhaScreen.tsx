@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { CondicaoCampo, CondicaoLista } from './CondicaoPicker';
 import { DisplayItensSubCampanha } from './DisplayItensSubCampanha';
 import { buscarCondicaoComercial, buscarItensSubCampanha, verificarExistenciaPedido } from './itensLoads';
 import type { CampanhasScreenProps } from './routes';
+import { CommunityIcon } from '../../components/Icon';
 
 const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
 
@@ -129,7 +129,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
             style={styles.conferir}
             testID="itens.conferir"
           >
-            <MaterialCommunityIcons name="cart-plus" size={22} color="#1a1a1a" />
+            <CommunityIcon name="cart-plus" size={22} color="#1a1a1a" />
             <Text style={styles.conferirText}>CONFERIR</Text>
           </Pressable>
         </View>

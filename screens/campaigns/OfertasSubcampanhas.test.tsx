@@ -118,7 +118,7 @@ describe('the sub-campaigns', () => {
     expect(shownAlerts()).toEqual([
       {
         title: 'ERRO',
-        message: 'Erro ao exibir subcampanha 31:\nRequest failed with status code 500',
+        message: 'Erro ao exibir subcampanha 31:\nO servidor encontrou um problema (erro 500). x',
         buttons: expect.any(Array),
       },
     ]);

@@ -263,7 +263,7 @@ describe('the council documents screen', () => {
     [
       'an answer of 500',
       { status: 500, body: { message: 'Banco fora do ar' } },
-      'Request failed with status code 500',
+      'O servidor encontrou um problema (erro 500). Banco fora do ar',
     ],
     [
       'a body that is not JSON',
@@ -448,7 +448,7 @@ describe('the AGF and circular screens', () => {
   });
 
   it.each([
-    ['a failed lookup', { status: 500, body: {} }, [['Request failed with status code 500']]],
+    ['a failed lookup', { status: 500, body: {} }, [['O servidor encontrou um problema (erro 500).']]],
     [
       'a first user without id',
       { status: 200, body: { data: [{ USUARIO_ID: null }, { USUARIO_ID: 502 }] } },
