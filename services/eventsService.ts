@@ -9,7 +9,7 @@ import type {
 } from './eventsRecords';
 import { getTokenEventsService } from './eventsToken';
 import { logger } from './logger';
-import { send, type FailureRecord, type ServiceResult } from './morService';
+import { bodyMessage, send, type FailureRecord, type ServiceResult } from './morService';
 import { settings } from './settings';
 
 const eventsUrl = settings.eventsService.host + settings.eventsService.route.events;
@@ -27,6 +27,35 @@ function bearer(token: string | undefined) {
   return { Authorization: `Bearer ${token ?? ''}` };
 }
 
+/**
+ * The events token, or nothing. The provider raises when the device store fails; the events
+ * operations never raise, so that counts as having no token.
+ */
+async function eventsToken(): Promise<string | undefined> {
+  try {
+    return await getTokenEventsService();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends one request of the events service. The callers show a failure's message to the user, so it
+ * is the service's own text when its answer carries one, else a Portuguese one (the HTTP client's
+ * own texts are English).
+ */
+async function sendEvents<Body>(config: Parameters<typeof send>[0]): Promise<ServiceResult<Body>> {
+  const result = await send<Body>(config);
+  if (!('code' in result)) return result;
+  const status = result.response?.status;
+  const message =
+    bodyMessage(result) ??
+    (status === undefined
+      ? 'Não foi possível falar com o serviço de eventos. Verifique a conexão e tente novamente.'
+      : `O serviço de eventos não atendeu o pedido (status ${status}). Tente novamente mais tarde.`);
+  return { ...result, message };
+}
+
 /** Writes a failed list request to the debug log: the failure, then the answer, the request or the message. */
 function logListFailure(failure: FailureRecord, url: string): void {
   logger.error('Error:', `${failure.name}: ${failure.message}`);
@@ -37,7 +66,7 @@ function logListFailure(failure: FailureRecord, url: string): void {
 
 /** Every event; nothing when no token could be had or the request failed (written to the debug log). */
 export async function listEvents(): Promise<ServiceResult<EventRecord[]> | undefined> {
-  const token = await getTokenEventsService();
+  const token = await eventsToken();
   if (!token) return undefined;
   const url = `${eventsUrl}/listall`;
   const result = await send<EventRecord[]>({ method: 'GET', url, headers: bearer(token) });
@@ -50,8 +79,8 @@ export async function listEvents(): Promise<ServiceResult<EventRecord[]> | undef
 
 /** The registrations for an event that the service finds for the user (possibly of other users too). */
 export async function getRegistration(query: RegistrationQuery): Promise<ServiceResult<FoundRegistration[]>> {
-  const token = await getTokenEventsService();
-  return send<FoundRegistration[]>({
+  const token = await eventsToken();
+  return sendEvents<FoundRegistration[]>({
     method: 'POST',
     url: `${registrationsUrl}/find`,
     headers: bearer(token),
@@ -63,9 +92,9 @@ export async function getRegistration(query: RegistrationQuery): Promise<Service
 export async function createRegistration(
   registration: RegistrationRecord,
 ): Promise<ServiceResult<CreatedRegistration> | undefined> {
-  const token = await getTokenEventsService();
+  const token = await eventsToken();
   if (!token) return undefined;
-  return send<CreatedRegistration>({
+  return sendEvents<CreatedRegistration>({
     method: 'POST',
     url: registrationsUrl,
     headers: bearer(token),
@@ -78,8 +107,8 @@ export async function updateRegistration(
   id: RecordId,
   changes: Record<string, unknown>,
 ): Promise<ServiceResult<unknown>> {
-  const token = await getTokenEventsService();
-  return send<unknown>({
+  const token = await eventsToken();
+  return sendEvents<unknown>({
     method: 'PUT',
     url: `${registrationsUrl}/${encodeURIComponent(String(id))}`,
     headers: bearer(token),
