@@ -39,8 +39,8 @@ const TAGS_STYLES: MixedStyleRecord = {
   h3: GREY,
   h4: GREY,
   // The renderer's own sizes for the two smallest headings fall below the body's text.
-  h5: { ...GREY, fontSize: 15 },
-  h6: { ...GREY, fontSize: 14 },
+  h5: { ...GREY, fontSize: 14 },
+  h6: { ...GREY, fontSize: 13 },
   a: { color: '#0069A1' },
 };
 
