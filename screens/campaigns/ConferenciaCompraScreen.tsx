@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
-import { resultMessage, rowsOf } from '../../services/morService';
+import { resultMessage } from '../../services/morService';
 import { pesquisarUsuariosDaLoja, type UsuarioLojaRow } from '../../services/usuarioFirebird';
 import type { UsuarioLogado } from '../../services/userStore';
 import type { ChosenItem } from './cart';
 import { ordenarPorDescricao } from './cart';
 import { DisplayItensCompra } from './DisplayItensCompra';
+import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
 import type { CampanhasScreenProps } from './routes';
@@ -36,7 +37,7 @@ export function ConferenciaCompraScreen({
       if (!lido) return;
       setUsuario(lido);
       const result = await pesquisarUsuariosDaLoja(lido.USU_IDLOJA);
-      const rows = rowsOf(result);
+      const rows = registrosDe(result);
       if (!rows) showAlert(resultMessage(result));
       else if (rows.length === 0) alertarSemUsuarioDaLoja();
       else setUsuariosDaLoja(rows);

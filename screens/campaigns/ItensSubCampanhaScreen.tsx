@@ -23,7 +23,11 @@ import type { CampanhasScreenProps } from './routes';
 const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
 
 function SemItens() {
-  return <Text style={styles.empty}> Não há item para ser exibido. </Text>;
+  return (
+    <Text style={styles.empty} testID="itens.vazio">
+      {' Não há item para ser exibido. '}
+    </Text>
+  );
 }
 
 /** "Itens Sub Campanhas": quantities of the items, the running total and the commercial condition. */
