@@ -12,6 +12,7 @@ import { DisplayItensCompra } from './DisplayItensCompra';
 import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
+import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 
 const keyOf = (item: ChosenItem) => String(item.PRODUTO_ID);
@@ -69,13 +70,14 @@ export function ConferenciaCompraScreen({
     <View style={styles.screen}>
       <FlatList
         style={styles.list}
+        contentContainerStyle={styles.content}
         data={linhas}
         keyExtractor={keyOf}
         renderItem={renderLine}
         testID="conferencia.lista"
       />
       <View style={styles.bar}>
-        <View style={styles.barRow}>
+        <View style={[styles.barRow, styles.column]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Condição comercial: ${String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}`}
@@ -105,7 +107,7 @@ export function ConferenciaCompraScreen({
             )}
           </Pressable>
         </View>
-        <Text style={styles.total} testID="conferencia.total">
+        <Text style={[styles.total, styles.column]} testID="conferencia.total">
           TOTAL: R$ {compra.valorTotalCompra}
         </Text>
       </View>
@@ -116,6 +118,9 @@ export function ConferenciaCompraScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
+  // The lines and the bar keep a phone's width on wide screens, as the campaigns do.
+  content: { width: '100%', maxWidth: MAX_CARD_WIDTH + 8, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: MAX_CARD_WIDTH, alignSelf: 'center' },
   bar: {
     borderTopWidth: 1,
     borderTopColor: '#ccc',

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   step: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   input: {
     width: 96,
-    height: 44,
+    height: 48,
     borderWidth: 1,
     borderColor: '#999',
     borderRadius: 6,
