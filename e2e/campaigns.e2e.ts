@@ -183,3 +183,38 @@ test('a quantity stays on its card after the long catalogue is scrolled away and
   await page.getByTestId(testId.replace('.quantidade', '.mais')).click();
   await expect(page.getByTestId(testId)).toHaveValue('6');
 });
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the items, the bar and the review keep a phone’s width, centred like the campaign cards', async ({
+    page,
+  }) => {
+    await openPrePedido(page);
+    const column = async (testId: string) => {
+      const box = (await visible(page, testId).first().boundingBox())!;
+      return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+    };
+    const campaign = await column('campanhas.card.1');
+    expect(campaign.right - campaign.left).toBeLessThanOrEqual(640);
+
+    await page.getByTestId('campanhas.card.1.comprar').click();
+    const button = await column('subcampanhas.11');
+    expect(button).toEqual(campaign);
+
+    await page.getByText('Protetores solares', { exact: true }).click();
+    await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
+    expect(await column('itens.card.1001')).toEqual(campaign);
+    expect((await column('itens.condicao')).left).toBe(campaign.left);
+    expect((await column('itens.conferir')).right).toBe(campaign.right);
+
+    await page.getByTestId('itens.card.1001.quantidade').fill('4');
+    await page.getByTestId('itens.condicao').click();
+    expect(await column('itens.condicao.lista')).toEqual(campaign);
+    await page.getByRole('menuitem', { name: 'À VISTA' }).click();
+    await page.getByTestId('itens.conferir').click();
+    await expect(headerTitle(page, 'Conferência da Compra')).toBeVisible();
+    expect((await column('conferencia.condicao')).left).toBe(campaign.left);
+    expect((await column('conferencia.finalizar')).right).toBe(campaign.right);
+  });
+});
