@@ -79,7 +79,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
       <View style={styles.stepperRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Diminuir quantidade"
+          accessibilityLabel={`Diminuir quantidade de ${item.DESCRICAO}`}
           onPress={menos}
           disabled={semPreco}
           style={styles.step}
@@ -104,7 +104,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Aumentar quantidade"
+          accessibilityLabel={`Aumentar quantidade de ${item.DESCRICAO}`}
           onPress={() => mudar(incrementar(quantidade))}
           disabled={semPreco}
           style={styles.step}
