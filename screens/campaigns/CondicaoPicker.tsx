@@ -44,7 +44,7 @@ type ListaProps = {
  */
 export function CondicaoLista({ entradas, valor, onEscolher, bottom }: ListaProps) {
   return (
-    <View style={[styles.anchor, { bottom }]} pointerEvents="box-none">
+    <View style={[styles.anchor, { bottom }]}>
       <ScrollView style={styles.list} nestedScrollEnabled testID="itens.condicao.lista">
         {entradas.length === 0 ? <Text style={styles.empty}>Nenhuma condição comercial</Text> : null}
         {entradas.map((entrada) => (
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
   placeholder: { color: '#666' },
   // Over the bar's column, which keeps a phone's width on wide screens.
-  anchor: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
+  anchor: { position: 'absolute', left: 12, right: 12, alignItems: 'center', pointerEvents: 'box-none' },
   list: {
     width: '100%',
     maxWidth: MAX_CARD_WIDTH,
