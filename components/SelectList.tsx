@@ -1,0 +1,70 @@
+import { StyleSheet, Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+/** One line of a select list: the list shows `value`, picking it yields `key`. */
+export type SelectEntry = { key: string; value: string };
+
+type Props = {
+  data: SelectEntry[];
+  /** The key of the chosen entry, or null while none is chosen. */
+  selectedKey?: string | null;
+  onSelect: (key: string) => void;
+  testID?: string;
+  /** What a screen reader calls the list; the placeholder when not given. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+};
+
+const EMPTY_FILTER = <Text style={{ padding: 16, color: '#4a4a4a' }}>Nenhum dado encontrado</Text>;
+
+// Long lists (thousands of documents) render a screenful of rows at a time.
+const LIST_PROPS = { ListEmptyComponent: EMPTY_FILTER, initialNumToRender: 20, windowSize: 5 };
+
+/**
+ * The app's searchable drop-down select list: "Selecione aqui" while it has entries, "Não há
+ * resultado" while it has none, and a filter box of its own.
+ */
+export function SelectList({ data, selectedKey, onSelect, testID, accessibilityLabel, disabled }: Props) {
+  const placeholder = data.length > 0 ? 'Selecione aqui' : 'Não há resultado';
+  return (
+    <Dropdown
+      data={data}
+      labelField="value"
+      valueField="key"
+      value={selectedKey ?? null}
+      onChange={(entry: SelectEntry) => onSelect(entry.key)}
+      placeholder={placeholder}
+      search
+      searchPlaceholder=" pesquisar"
+      searchPlaceholderTextColor="#5f5f5f"
+      flatListProps={LIST_PROPS}
+      disable={disabled}
+      testID={testID}
+      itemTestIDField="key"
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      style={styles.field}
+      placeholderStyle={styles.placeholder}
+      selectedTextStyle={styles.selected}
+      itemTextStyle={styles.item}
+      inputSearchStyle={styles.search}
+      containerStyle={styles.container}
+      maxHeight={320}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: '#8a8a8a',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+  },
+  placeholder: { fontSize: 16, color: '#5f5f5f' },
+  selected: { fontSize: 16, color: '#1a1a1a' },
+  item: { fontSize: 15, color: '#1a1a1a' },
+  search: { minHeight: 44, fontSize: 15, color: '#1a1a1a' },
+  container: { borderRadius: 6 },
+});

@@ -1,0 +1,27 @@
+import type { DownloadOutcome } from './pdfDownload';
+import { downloadFailed, downloadSucceeded, pdfFileName, statusError } from './pdfDownloadAlerts';
+
+// The viewer tab reads the file from this address, so it lives a while after the download.
+const KEEP_ADDRESS_MS = 60_000;
+
+/** A browser saves the file through its own download under the app's file name, then shows it in a new tab. */
+export async function baixarPDF(url: string, name: string): Promise<DownloadOutcome> {
+  try {
+    const response = await fetch(url);
+    const failure = statusError(response.status);
+    if (failure) throw failure;
+    const file = new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
+    const address = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = pdfFileName(name, Date.now());
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    window.open(address, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(address), KEEP_ADDRESS_MS);
+  } catch (error) {
+    return downloadFailed(error);
+  }
+  return downloadSucceeded(name);
+}
