@@ -1,0 +1,111 @@
+// The events service's client: events and registrations, each request with the events token as bearer.
+import type {
+  CreatedRegistration,
+  EventRecord,
+  FoundRegistration,
+  RecordId,
+  RegistrationQuery,
+  RegistrationRecord,
+} from './eventsRecords';
+import { getTokenEventsService } from './eventsToken';
+import { logger } from './logger';
+import { send, type FailureRecord, type ServiceResult } from './morService';
+import { settings } from './settings';
+
+const eventsUrl = settings.eventsService.host + settings.eventsService.route.events;
+const registrationsUrl = settings.eventsService.host + settings.eventsService.route.registrations;
+
+// A transport failure: the request went out and no answer came back.
+const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function bearer(token: string | undefined) {
+  // Without a token the request still goes out where the service should refuse it.
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/** Writes a failed list request to the debug log: the failure, then the answer, the request or the message. */
+function logListFailure(failure: FailureRecord, url: string): void {
+  logger.error('Error:', `${failure.name}: ${failure.message}`);
+  if (failure.response) logger.error('Error response:', failure.response);
+  else if (NO_ANSWER_CODES.has(failure.code)) logger.error('Error request:', { method: 'get', url });
+  else logger.error('Error message:', failure.message);
+}
+
+/** Every event; nothing when no token could be had or the request failed (written to the debug log). */
+export async function listEvents(): Promise<ServiceResult<EventRecord[]> | undefined> {
+  const token = await getTokenEventsService();
+  if (!token) return undefined;
+  const url = `${eventsUrl}/listall`;
+  const result = await send<EventRecord[]>({ method: 'GET', url, headers: bearer(token) });
+  if ('code' in result) {
+    logListFailure(result, url);
+    return undefined;
+  }
+  return result;
+}
+
+/** The registrations for an event that the service finds for the user (possibly of other users too). */
+export async function getRegistration(query: RegistrationQuery): Promise<ServiceResult<FoundRegistration[]>> {
+  const token = await getTokenEventsService();
+  return send<FoundRegistration[]>({
+    method: 'POST',
+    url: `${registrationsUrl}/find`,
+    headers: bearer(token),
+    data: query,
+  });
+}
+
+/** Creates a registration (success is status 201); nothing when no token could be had. */
+export async function createRegistration(
+  registration: RegistrationRecord,
+): Promise<ServiceResult<CreatedRegistration> | undefined> {
+  const token = await getTokenEventsService();
+  if (!token) return undefined;
+  return send<CreatedRegistration>({
+    method: 'POST',
+    url: registrationsUrl,
+    headers: bearer(token),
+    data: registration,
+  });
+}
+
+/** Changes members of a registration. */
+export async function updateRegistration(
+  id: RecordId,
+  changes: Record<string, unknown>,
+): Promise<ServiceResult<unknown>> {
+  const token = await getTokenEventsService();
+  return send<unknown>({
+    method: 'PUT',
+    url: `${registrationsUrl}/${encodeURIComponent(String(id))}`,
+    headers: bearer(token),
+    data: changes,
+  });
+}
+
+/** Cancels a registration; success is status 201. */
+export function cancelRegistration(id: RecordId): Promise<ServiceResult<unknown>> {
+  return updateRegistration(id, { status: 'CANCELED' });
+}
+
+/**
+ * The user's registration in a lookup's answer: the first element whose `appUserId` is the user's id
+ * with the same JSON type (the number 7 is not the text "7"). With `skipCanceled`, a first match in
+ * "CANCELED" counts as none, even when a later element matches too. Nothing without a user id.
+ */
+export function findUserRegistration(
+  result: ServiceResult<unknown> | undefined,
+  userId: unknown,
+  options: { skipCanceled: boolean },
+): FoundRegistration | undefined {
+  if (!result || 'code' in result || userId === undefined || userId === null) return undefined;
+  if (!Array.isArray(result.data)) return undefined;
+  const match = result.data.find((row) => isRecord(row) && row.appUserId === userId) as
+    FoundRegistration | undefined;
+  if (!match || (options.skipCanceled && match.status === 'CANCELED')) return undefined;
+  return match;
+}
