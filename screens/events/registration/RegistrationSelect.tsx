@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -27,9 +28,11 @@ export function RegistrationSelect({
   disabled,
   testID,
 }: Props) {
+  // The drop-down writes into the entries it is given; the shared option lists stay untouched.
+  const data = useMemo(() => options.map(({ key, caption }) => ({ key, caption })), [options]);
   return (
     <Dropdown
-      data={options as SelectOption[]}
+      data={data}
       labelField="caption"
       valueField="key"
       value={value || null}
