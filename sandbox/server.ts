@@ -6,7 +6,7 @@ import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
 
 import { CAMPAIGN_VIEWS } from './campaigns/views';
 import { DOCUMENT_VIEWS } from './documents/views';
-import { EventsTokens, handleEvents } from './events';
+import { EventsData, eventsControl, EventsTokens, handleEvents } from './events';
 import { faultAnswer, Faults, parseFault } from './faults';
 import {
   HttpError,
@@ -76,6 +76,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const journal = new Journal();
   const faults = new Faults();
   const tokens = new EventsTokens(options.eventsTokenTtlMs ?? 3_600_000);
+  const eventsData = new EventsData();
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
 
@@ -103,6 +104,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       faults.clear();
       tokens.clear();
       tables.reset();
+      eventsData.reset();
       return json(200, { ok: true });
     }
     if (method === 'POST' && path === 'faults') {
@@ -113,6 +115,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       tokens.expireAll();
       return json(200, { ok: true });
     }
+    const events = eventsControl(method, path, request, eventsData);
+    if (events) return events;
     const table = /^tables\/([^/]+)$/.exec(path);
     if (table && method === 'GET') return json(200, tables.rows(tableKey(table[1])));
     if (table && method === 'PUT') {
@@ -131,7 +135,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return (testMode && control(request)) || message(404, 'Rota de controle desconhecida.');
     }
     return (
-      handleEvents(request, config, tokens) ??
+      handleEvents(request, config, tokens, eventsData) ??
       handleRepository(request, config) ??
       handlePortal(request) ??
       (await handleMorService(request, config, tables, VIEWS)) ??

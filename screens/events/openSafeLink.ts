@@ -1,0 +1,26 @@
+import { Linking } from 'react-native';
+
+const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
+
+/** True for an absolute http, https or mailto link; anything else in an event's text is never opened. */
+export function isSafeLink(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  try {
+    return ALLOWED_PROTOCOLS.has(new URL(href.trim()).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a link of an event's description when it is safe and the system says it can open it. */
+export async function openSafeLink(href: unknown): Promise<boolean> {
+  if (!isSafeLink(href)) return false;
+  const url = href.trim();
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
