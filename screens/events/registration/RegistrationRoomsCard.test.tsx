@@ -18,7 +18,10 @@ const room = (index: number) => `inscricao.quarto.${index}`;
 const roomForms = () => screen.queryAllByTestId(/^inscricao\.quarto\.\d+$/);
 function chipText(testID: string): string {
   const chip = screen.getByTestId(testID);
-  const texts = chip.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
+  const texts = chip.findAll(
+    (node: { props: { children?: unknown }; type: unknown }) =>
+      typeof node.props.children === 'string' && node.type === 'Text',
+  );
   return String(texts[0].props.children);
 }
 

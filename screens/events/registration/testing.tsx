@@ -40,9 +40,9 @@ function EventStandIn() {
   );
 }
 
-/** The registration form opened from the event page, as in the events stack. */
-export async function openRegistration(event: Partial<EventRecord> | undefined = {}) {
-  const params = event === undefined ? undefined : { event: { ...EVENT, ...event } };
+/** The registration form as the event page opens it (`null`: without an event parameter). */
+export async function openRegistration(event: Partial<EventRecord> | null = {}) {
+  const params = event === null ? undefined : { event: { ...EVENT, ...event } };
   render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Inscrição">
