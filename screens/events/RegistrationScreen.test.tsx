@@ -12,6 +12,7 @@ import {
   choose,
   EVENT,
   fillGuest,
+  firstText,
   openRegistration,
   press,
   type GuestInput,
@@ -54,10 +55,7 @@ async function confirmAndLand() {
 }
 
 /** The names of the participants summary, top to bottom. */
-const summaryNames = () =>
-  screen
-    .getAllByTestId(/^inscricao\.participante\.\d+$/)
-    .map((item) => item.findAll((node) => typeof node.props.children === 'string')[0].props.children);
+const summaryNames = () => screen.getAllByTestId(/^inscricao\.participante\.\d+$/).map(firstText);
 
 describe('RegistrationScreen', () => {
   it('tells that the event is missing without an event parameter', async () => {

@@ -8,6 +8,7 @@ import {
   CAIO,
   choose,
   fillGuest,
+  firstText,
   messagesOf,
   openRegistration,
   press,
@@ -16,14 +17,7 @@ import {
 
 const room = (index: number) => `inscricao.quarto.${index}`;
 const roomForms = () => screen.queryAllByTestId(/^inscricao\.quarto\.\d+$/);
-function chipText(testID: string): string {
-  const chip = screen.getByTestId(testID);
-  const texts = chip.findAll(
-    (node: { props: { children?: unknown }; type: unknown }) =>
-      typeof node.props.children === 'string' && node.type === 'Text',
-  );
-  return String(texts[0].props.children);
-}
+const chipText = (testID: string) => firstText(screen.getByTestId(testID));
 
 /** Fills in the participants and goes on to the stay step. */
 async function openStay(guests: GuestInput[], event: Partial<EventRecord> = {}) {

@@ -121,3 +121,10 @@ export function messagesOf(formTestID: string): string[] {
     })
     .map((node) => String(node.props.children));
 }
+
+/** The first text inside a node (a chip's name, a summary item's name). */
+type Node = ReturnType<typeof screen.getByTestId>;
+
+export function firstText(node: Node): string {
+  return String(node.findAll((child: Node) => typeof child.props.children === 'string')[0].props.children);
+}
