@@ -195,8 +195,10 @@ function RegistrationForm({
         keyboardShouldPersistTaps="handled"
         testID="inscricao.rolagem"
       >
-        <EventInfoHeader event={event} />
-        <View style={styles.steps}>
+        <View style={styles.column}>
+          <EventInfoHeader event={event} />
+        </View>
+        <View style={[styles.column, styles.steps]}>
           {step === 1 ? (
             <>
               <RegistrationGuestCard
@@ -279,7 +281,8 @@ function RegistrationForm({
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { paddingBottom: 32 },
-  steps: { paddingHorizontal: 12, paddingTop: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  steps: { paddingHorizontal: 12, paddingTop: 8 },
   mainButton: {
     minHeight: 52,
     marginTop: 20,
