@@ -182,14 +182,14 @@ test.describe('the home tab', () => {
     for (const [part, locator] of parts) {
       await test.step(part, async () => {
         await locator.click();
-        await expect(page.getByTestId('placeholder.Eventos')).toBeVisible();
+        await expect(page.getByTestId('eventos.lista')).toBeVisible();
         await expect(headerTitle(page, 'Eventos')).toBeVisible();
         await expect(mainTabs(page).bar).toBeHidden();
 
         await moduleExit(page).click();
         await expect(headerTitle(page, 'Início')).toBeVisible();
         await expect(mainTabs(page).tab('Início')).toHaveAttribute('aria-selected', 'true');
-        await expect(page.getByTestId('placeholder.Eventos')).toHaveCount(0);
+        await expect(page.getByTestId('eventos.lista')).toHaveCount(0);
       });
     }
   });

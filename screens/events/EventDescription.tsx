@@ -3,6 +3,17 @@ import { useWindowDimensions } from 'react-native';
 
 import { openSafeLink } from './openSafeLink';
 
+// The renderer's parser drops ignored tags by counting nested elements, but <script> and <style>
+// become nodes of their own type that it does not count: inside a paragraph their source would show
+// as text. Renamed, they are plain elements that are dropped with everything inside them.
+const RAW_TEXT_TAG = /<(\/?)(script|style)(?=[\s/>]|$)/gi;
+const RENAMED_RAW_TEXT = 'x-ignorado';
+
+/** The description's HTML with its script and style elements made plain elements that are ignored. */
+export function withoutRawText(html: string): string {
+  return html.replace(RAW_TEXT_TAG, `<$1${RENAMED_RAW_TEXT}`);
+}
+
 // The description is HTML from the events service: nothing in it may run or load active content.
 const IGNORED_TAGS = [
   'script',
@@ -15,6 +26,7 @@ const IGNORED_TAGS = [
   'button',
   'video',
   'audio',
+  RENAMED_RAW_TEXT,
 ];
 
 const GREY = { color: '#696969' };
@@ -38,7 +50,7 @@ export function EventDescription({ html }: { html: unknown }) {
   return (
     <RenderHTML
       contentWidth={Math.max(width - 28, 100)}
-      source={{ html: typeof html === 'string' ? html : '' }}
+      source={{ html: typeof html === 'string' ? withoutRawText(html) : '' }}
       ignoredDomTags={IGNORED_TAGS}
       tagsStyles={TAGS_STYLES}
       renderersProps={RENDERERS_PROPS}
