@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
+import { ErrorBoundary } from './ErrorBoundary';
 import { InitialNavigation } from './InitialNavigation';
 
 /** The root view: the whole app within the safe area, alerts over everything. */
@@ -11,7 +12,9 @@ export default function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
         <StatusBar style="dark" />
-        <InitialNavigation />
+        <ErrorBoundary>
+          {(recovered) => <InitialNavigation initialRouteName={recovered ? 'Login' : 'Opening'} />}
+        </ErrorBoundary>
         <AlertHost />
       </SafeAreaView>
     </SafeAreaProvider>

@@ -14,11 +14,18 @@ import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack in which every screen lives; it opens on the opening video. */
-export function InitialNavigation() {
+/**
+ * The root stack in which every screen lives; it opens on the opening video, or on the login
+ * screen when the app comes back from a screen that failed.
+ */
+export function InitialNavigation({
+  initialRouteName = 'Opening',
+}: {
+  initialRouteName?: 'Opening' | 'Login';
+}) {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="Opening" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opening" component={OpeningScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="CampanhasNavigation" component={CampanhasNavigation} />

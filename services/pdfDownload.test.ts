@@ -74,6 +74,15 @@ describe('baixarPDF on Android', () => {
     expect(paths).toEqual(['/downloads/AGF_1767081600001.pdf', '/downloads/AGF_1767081600002.pdf']);
   });
 
+  it('keeps a name with path separators inside the download folder', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767081600123);
+    downloaderAnswers({});
+    await baixarPDF('http://x/a.pdf', '../../data/Relatório 1/2');
+    expect(blobUtil.config.mock.calls[0][0].addAndroidDownloads.path).toBe(
+      '/downloads/..-..-data-Relatório 1-2_1767081600123.pdf',
+    );
+  });
+
   it.each([
     [
       'the downloader reports an error',

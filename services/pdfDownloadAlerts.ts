@@ -1,9 +1,12 @@
 import { showAlert } from '../components/alerts';
 import type { DownloadOutcome } from './pdfDownload';
 
-/** The file name of a download: the name unchanged, "_", the 13-digit time stamp and ".pdf". */
+/**
+ * The file name of a download: the name, "_", the 13-digit time stamp and ".pdf". Spaces and full
+ * stops stay; a path separator would lead out of the download folder, so it becomes "-".
+ */
 export function pdfFileName(name: string, timestamp: number): string {
-  return `${name}_${timestamp}.pdf`;
+  return `${String(name).replace(/[\\/]/g, '-')}_${timestamp}.pdf`;
 }
 
 /** An answer outside 200-299 is never saved as a document. */
