@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -112,6 +113,7 @@ function RegistrationForm({
   const [sending, setSending] = useState(false);
   // A second press while the first sending is under way must not send a second registration.
   const sendingRef = useRef(false);
+  const headerHeight = useHeaderHeight();
 
   useEffect(() => {
     let active = true;
@@ -186,8 +188,10 @@ function RegistrationForm({
   return (
     <KeyboardAvoidingView
       style={styles.flex}
-      // Android draws edge to edge: the window no longer shrinks for the keyboard by itself.
+      // Android draws edge to edge: the window no longer shrinks for the keyboard by itself. The
+      // keyboard's top is measured from the window's, the view's from below the header.
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={headerHeight}
     >
       <ScrollView
         style={styles.flex}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/alerts';
 import { ANA, BRUNO, CAIO, fillGuest, messagesOf, openRegistration, press } from './testing';
@@ -136,19 +137,34 @@ describe('participants card', () => {
   it('keeps what was typed when the form scrolls and the keyboard comes and goes', async () => {
     await openRegistration();
     await fillGuest(0, ANA);
-    const scroll = screen.getByTestId('inscricao.rolagem');
+    press('inscricao.adicionarParticipante');
+    await fillGuest(1, { name: 'Bruno' });
+    const keyboard = (Keyboard as unknown as { _emitter: { emit: (name: string, event: object) => void } })
+      ._emitter;
+    const metrics = { screenX: 0, screenY: 500, width: 412, height: 300 };
     await act(async () => {
-      fireEvent.scroll(scroll, {
+      fireEvent(screen.getByTestId(`${form(1)}.nome`), 'focus');
+      keyboard.emit('keyboardDidShow', { endCoordinates: metrics, duration: 0, easing: 'keyboard' });
+      fireEvent.scroll(screen.getByTestId('inscricao.rolagem'), {
         nativeEvent: {
-          contentOffset: { y: 600 },
-          contentSize: { height: 2000, width: 400 },
-          layoutMeasurement: { height: 800, width: 400 },
+          contentOffset: { x: 0, y: 900 },
+          contentSize: { height: 2400, width: 412 },
+          layoutMeasurement: { height: 600, width: 412 },
         },
       });
-      fireEvent(screen.getByTestId(`${form(0)}.nome`), 'focus');
-      fireEvent(screen.getByTestId(`${form(0)}.nome`), 'blur');
+      keyboard.emit('keyboardDidHide', {
+        endCoordinates: { ...metrics, screenY: 915 },
+        duration: 0,
+        easing: 'keyboard',
+      });
+      fireEvent(screen.getByTestId(`${form(1)}.nome`), 'blur');
     });
     expect(screen.getByTestId(`${form(0)}.nome`).props.value).toBe('Ana Souza');
     expect(screen.getByTestId(`${form(0)}.cpf`).props.value).toBe('123.456.789-09');
+    expect(screen.getByTestId(`${form(0)}.nascimento`).props.value).toBe('10/03/1980');
+    expect(screen.getByTestId(`${form(0)}.almoco.sim`).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId(`${form(1)}.nome`).props.value).toBe('Bruno');
   });
 });
