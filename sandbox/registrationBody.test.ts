@@ -1,4 +1,8 @@
+import { loadBuildConfig } from '../config/buildConfig';
+
 import { registrationBodyError } from './registrationBody';
+import type { Sandbox } from './server';
+import { send, startTestSandbox } from './testClient';
 
 const guest = (cpf: string, code: number, extra: object = {}) => ({
   fullName: 'Ana Souza',
@@ -170,5 +174,45 @@ describe('registrationBodyError', () => {
     const body = typeof change === 'function' ? goodBody() : change;
     if (typeof change === 'function') change(body);
     expect(registrationBodyError(body)).toBe(message);
+  });
+});
+
+describe('creating a registration over HTTP', () => {
+  let sandbox: Sandbox;
+  let authorization: Record<string, string>;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    const { email, password } = loadBuildConfig('config/sandbox.json').eventsService.credentials;
+    const login = await send(sandbox.url, '/api/auth/login', { json: { email, password } });
+    authorization = { Authorization: `Bearer ${login.body.data.token}` };
+  });
+  afterAll(() => sandbox.close());
+
+  const create = (body: unknown) =>
+    send(sandbox.url, '/api/app/registrations', { json: body, headers: authorization });
+  const madeHere = async () => {
+    const found = await send(sandbox.url, '/api/app/registrations/find', {
+      json: { eventId: 1 },
+      headers: authorization,
+    });
+    return (found.body as { cpf?: unknown }[]).filter((row) => row.cpf === '123.456.789-09');
+  };
+
+  it('answers 400 with the message for a body of bad shape and stores nothing', async () => {
+    const body = goodBody();
+    body.rooms[1].guests[0].code = 7;
+    const answer = await create(body);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({
+      message: 'Os participantes devem ser numerados a partir de 1, primeiro os hóspedes dos quartos.',
+    });
+    expect(await madeHere()).toEqual([]);
+  });
+
+  it('stores a good body with the first status', async () => {
+    const answer = await create(goodBody());
+    expect(answer.status).toBe(201);
+    expect(answer.body).toMatchObject({ id: expect.anything(), status: 'CREATED', eventId: 1 });
+    expect(await madeHere()).toEqual([expect.objectContaining({ id: answer.body.id, status: 'CREATED' })]);
   });
 });
