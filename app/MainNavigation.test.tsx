@@ -76,7 +76,7 @@ describe('the main tabs', () => {
   it('open the events module from the home card', async () => {
     await signInAs(...DEMO_LOGIN);
     await act(async () => fireEvent.press(screen.getByText('Eventos')));
-    expect(await screen.findByTestId('placeholder.Eventos')).toBeTruthy();
+    expect(await screen.findByTestId('eventos.lista', {}, { timeout: 3000 })).toBeTruthy();
   });
 });
 

@@ -112,8 +112,12 @@ export const CANCELLABLE_STATUSES: readonly string[] = ['CREATED', 'WAITING_CONF
 /** How a status shows that the service may send but the app does not know. */
 export const UNKNOWN_STATUS_LOOK: StatusLook = { caption: 'Inscrição registrada', color: '#6B7280' };
 
+// Lists and the event page treat a cancelled registration as none; the own registration may still show one.
+const CANCELED_LOOK: StatusLook = { caption: 'Inscrição cancelada', color: '#6B7280' };
+
 /** Caption and colour of a status; a status the app does not know shows as a plain registration on grey. */
 export function statusLook(status: string): StatusLook {
+  if (status === 'CANCELED') return CANCELED_LOOK;
   const known = Object.prototype.hasOwnProperty.call(REGISTRATION_STATUS, status)
     ? REGISTRATION_STATUS[status as keyof typeof REGISTRATION_STATUS]
     : undefined;

@@ -1,6 +1,7 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { useWindowDimensions } from 'react-native';
 
+import { CONTENT_MAX_WIDTH } from './layout';
 import { openSafeLink } from './openSafeLink';
 
 // The renderer's parser drops ignored tags by counting nested elements, but <script> and <style>
@@ -49,7 +50,7 @@ export function EventDescription({ html }: { html: unknown }) {
   const { width } = useWindowDimensions();
   return (
     <RenderHTML
-      contentWidth={Math.max(width - 28, 100)}
+      contentWidth={Math.max(Math.min(width, CONTENT_MAX_WIDTH) - 28, 100)}
       source={{ html: typeof html === 'string' ? withoutRawText(html) : '' }}
       ignoredDomTags={IGNORED_TAGS}
       tagsStyles={TAGS_STYLES}

@@ -13,6 +13,7 @@ import { EventInfoHeader } from './EventInfoHeader';
 import { EventPicture } from './EventPicture';
 import { isCancellable, isRegistrationOpen } from './eventRules';
 import type { EventsStackParamList, EventsUser } from './eventsRoutes';
+import { CONTENT_MAX_WIDTH } from './layout';
 import { RegistrationBand } from './RegistrationBand';
 import { lookUpRegistration, type HeldRegistration } from './registrationLookup';
 import { RegistrationStatusButton } from './RegistrationStatusButton';
@@ -115,7 +116,13 @@ export function EventLongCard({ event, user, status, id }: Props) {
 
 const styles = StyleSheet.create({
   busy: { paddingVertical: 80, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', paddingBottom: 16 },
+  card: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    paddingBottom: 16,
+  },
   description: { paddingHorizontal: 14 },
   action: { marginHorizontal: 14, marginTop: 8, borderRadius: 8, overflow: 'hidden' },
   cancel: {

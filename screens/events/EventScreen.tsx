@@ -22,7 +22,7 @@ export function EventScreen({ route }: NativeStackScreenProps<EventsStackParamLi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   text: { fontSize: 16, color: '#3a3a3a', textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { eventsSandbox, makeEvent } from '../../test/eventsSandbox';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import { EventsNavigation } from './EventsNavigation';
 import { EventScreen } from './EventScreen';
+import { MyRegistration } from './MyRegistration';
 
 withSandbox();
 
@@ -296,5 +297,37 @@ describe('the own registration', () => {
     const single = within(screen.getByTestId('inscricao.quarto.1'));
     expect(single.queryByText('Hóspedes:', { exact: false })).toBeNull();
     expect(single.queryByText('Observações:', { exact: false })).toBeNull();
+  });
+
+  const renderOwn = () => {
+    const props = { route: { params: { event: EVENTS[1] } }, navigation: {} } as unknown as ComponentProps<
+      typeof MyRegistration
+    >;
+    render(<MyRegistration {...props} />);
+  };
+
+  it('shows a cancelled first match as cancelled, passing over nothing', async () => {
+    await eventsSandbox.setRegistrations([
+      registration(8, 'aberto', 1, 'CANCELED', { Guests: [{ fullName: 'Marcos', code: 1 }] }),
+      registration(9, 'aberto', 1, 'CREATED'),
+    ]);
+    await salvarUsuario(USER);
+    renderOwn();
+    const page = await screen.findByTestId('minhaInscricao.pagina', {}, { timeout: 3000 });
+    expect(within(page).getByTestId('eventos.situacao')).toHaveTextContent('Inscrição cancelada');
+    expect(within(page).getByText('Marcos')).toBeTruthy();
+    expect(screen.queryByTestId('inscricao.estadia')).toBeNull();
+  });
+
+  it.each([
+    ['a failed lookup', true, { path: '/api/app/registrations/find', status: 500 }],
+    ['an answer that is not a list', true, { path: '/api/app/registrations/find', status: 200, body: {} }],
+    ['no stored user', false, undefined],
+  ])('stays empty after %s, its busy indicator gone', async (_name, withUser, fault) => {
+    if (withUser) await salvarUsuario(USER);
+    if (fault) await sandbox.fault(fault);
+    renderOwn();
+    expect(await screen.findByTestId('minhaInscricao.vazia', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('minhaInscricao.carregando')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { findUserRegistration, getRegistration } from '../../services/eventsServ
 import { obterDadosUsuario } from '../../services/userStore';
 import { EventInfoHeader } from './EventInfoHeader';
 import type { EventsStackParamList } from './eventsRoutes';
+import { CONTENT_MAX_WIDTH } from './layout';
 import { RegistrationGuestList } from './registration/RegistrationGuestList';
 import { RegistrationRoomList } from './registration/RegistrationRoomList';
 import { registrationQuery } from './registrationLookup';
@@ -73,6 +74,6 @@ export function MyRegistration({ route }: NativeStackScreenProps<EventsStackPara
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  content: { paddingBottom: 24 },
+  content: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
 });
