@@ -45,7 +45,7 @@ describe('the main tabs', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('CONSELHO ÉTICA MORLANDA')));
     // The row's screen name opens that route of the council stack.
-    expect(await screen.findByTestId('placeholder.Conselho Etica Morlanda')).toBeTruthy();
+    expect(await screen.findByTestId('conselho.tela')).toBeTruthy();
   });
 
   it('give a finance-only user one module whose menu lists only its screens', async () => {
@@ -88,10 +88,10 @@ describe('the system back key', () => {
     await openTab('Menu');
     await act(async () => fireEvent.press(await screen.findByText('FINANCEIRO')));
     await act(async () => fireEvent.press(await screen.findByText('BOLETOS')));
-    await screen.findByTestId('placeholder.Boletos');
+    await screen.findByText('Selecione a loja');
 
     await pressBack();
-    await waitFor(() => expect(screen.queryByTestId('placeholder.Boletos')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Selecione a loja')).toBeNull());
     await pressBack();
     await waitFor(() => expect(screen.queryByText('BOLETOS')).toBeNull());
     expect(screen.getByText('FINANCEIRO')).toBeVisible();

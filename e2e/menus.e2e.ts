@@ -24,7 +24,15 @@ type Entry = { caption: string; route: string };
  * The demo store's modules as its permission rows grant them (sandbox/fixtures/perfilEntradaUsuario.json):
  * screens sorted by caption in capitals, character code by character code, so "É" comes after "F".
  */
-const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens: Entry[]; open: string }[] = [
+const DEMO_MODULES: {
+  caption: string;
+  root: string;
+  menuRoute: string;
+  screens: Entry[];
+  open: string;
+  /** The opened screen's test id, once it is no placeholder. */
+  screenId?: string;
+}[] = [
   {
     caption: 'CAMPANHAS',
     root: 'CampanhasNavigation',
@@ -48,6 +56,7 @@ const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens:
       { caption: 'CONSELHO ÉTICA VENDROSA', route: 'Conselho Etica Vendrosa' },
     ],
     open: 'Conselho Etica Vendrosa',
+    screenId: 'conselho.tela',
   },
   {
     caption: 'FINANCEIRO',
@@ -55,6 +64,7 @@ const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens:
     menuRoute: 'Financeiro',
     screens: [{ caption: 'BOLETOS', route: 'Boletos' }],
     open: 'Boletos',
+    screenId: 'boletos.tela',
   },
   {
     caption: 'SECRETARIA',
@@ -65,6 +75,7 @@ const DEMO_MODULES: { caption: string; root: string; menuRoute: string; screens:
       { caption: 'CIRCULARES', route: 'Circulares' },
     ],
     open: 'Circulares',
+    screenId: 'circular.tela',
   },
 ];
 
@@ -123,14 +134,15 @@ test.describe('the demo store’s menus', () => {
         await page.getByTestId(`menu.${module.root}`).click();
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
+        const opened = page.getByTestId(module.screenId ?? `placeholder.${module.open}`);
         await page.getByTestId(`submenu.${module.open}`).click();
-        await expect(page.getByTestId(`placeholder.${module.open}`)).toBeVisible();
+        await expect(opened).toBeVisible();
         await expect(headerTitle(page, module.open)).toBeVisible();
         await expect(moduleExit(page)).toBeHidden();
 
         // The screen's back arrow returns to the module's menu, as it was.
         await headerBack(page).click();
-        await expect(page.getByTestId(`placeholder.${module.open}`)).toBeHidden();
+        await expect(opened).toBeHidden();
         await expectModuleMenu(page, module.menuRoute, module.screens);
 
         await leaveModuleToMenuTab(page, modules);
@@ -149,7 +161,7 @@ test.describe('a store granted only the boletos', () => {
     await page.getByTestId('menu.FinanceiroNavigation').click();
     await expectModuleMenu(page, 'Financeiro', [{ caption: 'BOLETOS', route: 'Boletos' }]);
     await page.getByTestId('submenu.Boletos').click();
-    await expect(page.getByTestId('placeholder.Boletos')).toBeVisible();
+    await expect(page.getByTestId('boletos.tela')).toBeVisible();
     await expect(headerTitle(page, 'Boletos')).toBeVisible();
     await headerBack(page).click();
     await expectModuleMenu(page, 'Financeiro', [{ caption: 'BOLETOS', route: 'Boletos' }]);

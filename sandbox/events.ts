@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { BuildConfig } from '../config/buildConfig';
@@ -37,9 +37,9 @@ export class EventsTokens {
 
 const STATUSES = ['CREATED', 'WAITING_CONFIRMATION', 'CONFIRMED', 'WAITING_PAYMENT', 'REJECTED', 'CANCELED'];
 
-// The home pictures stand in for the events' banners.
-const BANNERS_FOLDER = join(__dirname, '..', 'assets', 'images', 'Home');
-const BANNER_FILES = new Set(['Campanhas.jpeg', 'Comunicados.jpeg', 'Eventos.jpeg', 'NovoSolvanto.jpeg']);
+// Banner pictures of the seeded events, served as the real service's picture addresses would be.
+const BANNERS_FOLDER = join(__dirname, 'banners');
+const BANNER_FILES = new Set(readdirSync(BANNERS_FOLDER).filter((file) => file.endsWith('.jpeg')));
 
 /** The events and registrations of the events service, seeded relative to the day the sandbox started. */
 export class EventsData {

@@ -12,6 +12,8 @@ export type MorCall = {
   /** What followed the token: the envelope's other keys, or the query's other values. */
   payload: Record<string, unknown>;
   tables: Tables;
+  /** Scheme and host the request came to; the sandbox is the portal as well. */
+  origin: string;
 };
 
 /** A view: an action of a route with its own answer; yields what goes under "data" of the answer. */
@@ -92,7 +94,8 @@ export async function handleMorService(
   const { token, payload } = readCall(request);
   if (token !== config.morService.token[resolved.route])
     return message(401, 'Token inválido para esta rota.');
-  const call: MorCall = { ...resolved, method: request.method, payload, tables };
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+  const call: MorCall = { ...resolved, method: request.method, payload, tables, origin };
   const view = views[resolved.route]?.[resolved.action];
   return json(200, { data: await (view ?? generic)(call) });
 }

@@ -1,14 +1,22 @@
 import { createModuleStack } from '../../navigation/ModuleStack';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { ConselhoMenuScreen } from '../../navigation/menus/moduleMenus';
+import { TIPOS_CONSELHO } from './conselho';
+import {
+  ConselhoAdmMorlandaScreen,
+  ConselhoAdmVendrosaScreen,
+  ConselhoEticaMorlanda,
+  ConselhoEticaVendrosa,
+  ConselhoFiscalMorlanda,
+  ConselhoFiscalVendrosa,
+} from './ConselhoScreens';
 
-/** The council module's stack: the menu and one screen per council. */
+/** The council module's stack: the menu and one screen per council, routes named as the councils. */
 export const ConselhoNavigation = createModuleStack('Conselho', [
   { name: 'Conselho', component: ConselhoMenuScreen },
-  { name: 'Conselho Adm. Morlanda', component: PlaceholderScreen },
-  { name: 'Conselho Adm. Vendrosa', component: PlaceholderScreen },
-  { name: 'Conselho Etica Morlanda', component: PlaceholderScreen },
-  { name: 'Conselho Etica Vendrosa', component: PlaceholderScreen },
-  { name: 'Conselho Fiscal Morlanda', component: PlaceholderScreen },
-  { name: 'Conselho Fiscal Vendrosa', component: PlaceholderScreen },
+  { name: TIPOS_CONSELHO.admMorlanda.nomeConselhoTipo, component: ConselhoAdmMorlandaScreen },
+  { name: TIPOS_CONSELHO.admVendrosa.nomeConselhoTipo, component: ConselhoAdmVendrosaScreen },
+  { name: TIPOS_CONSELHO.eticaMorlanda.nomeConselhoTipo, component: ConselhoEticaMorlanda },
+  { name: TIPOS_CONSELHO.eticaVendrosa.nomeConselhoTipo, component: ConselhoEticaVendrosa },
+  { name: TIPOS_CONSELHO.fiscalMorlanda.nomeConselhoTipo, component: ConselhoFiscalMorlanda },
+  { name: TIPOS_CONSELHO.fiscalVendrosa.nomeConselhoTipo, component: ConselhoFiscalVendrosa },
 ]);

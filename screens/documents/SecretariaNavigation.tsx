@@ -1,10 +1,11 @@
 import { createModuleStack } from '../../navigation/ModuleStack';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { SecretariaMenuScreen } from '../../navigation/menus/moduleMenus';
+import { AgfScreen } from './AgfScreen';
+import { CircularScreen } from './CircularScreen';
 
 /** The secretariat module's stack: the menu, AGFs and circulars. */
 export const SecretariaNavigation = createModuleStack('Secretaria', [
   { name: 'Secretaria', component: SecretariaMenuScreen },
-  { name: 'AGFs', component: PlaceholderScreen },
-  { name: 'Circulares', component: PlaceholderScreen },
+  { name: 'AGFs', component: AgfScreen },
+  { name: 'Circulares', component: CircularScreen },
 ]);

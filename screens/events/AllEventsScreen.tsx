@@ -8,6 +8,7 @@ import { listEvents } from '../../services/eventsService';
 import { obterDadosUsuario } from '../../services/userStore';
 import { EventSmallCard, type CardLookup } from './EventSmallCard';
 import type { EventsUser } from './eventsRoutes';
+import { CONTENT_MAX_WIDTH } from './layout';
 import { eventsFromResult } from './loadEvents';
 
 const keyOf = (event: EventRecord) => String(event.id);
@@ -84,7 +85,7 @@ export function AllEventsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  content: { paddingVertical: 8 },
+  content: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingVertical: 8 },
   emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
   empty: { fontSize: 16, color: '#3a3a3a' },

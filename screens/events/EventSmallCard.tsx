@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord } from '../../services/eventsRecords';
-import { CONTENT_MAX_WIDTH } from './layout';
 import { formatDateRange } from './dateFunctions';
 import { EventPicture } from './EventPicture';
 import { isRegistrationOpen } from './eventRules';
@@ -75,9 +74,6 @@ export function EventSmallCard({ event, user, lookup, focus, onLookup }: Props) 
 
 const styles = StyleSheet.create({
   card: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
     backgroundColor: '#fff',
     borderRadius: 10,
     marginHorizontal: 12,

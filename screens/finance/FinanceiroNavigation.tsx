@@ -1,9 +1,9 @@
 import { createModuleStack } from '../../navigation/ModuleStack';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { FinanceiroMenuScreen } from '../../navigation/menus/moduleMenus';
+import { BoletosScreen } from './BoletosScreen';
 
 /** The finance module's stack: the menu and the boletos. */
 export const FinanceiroNavigation = createModuleStack('Financeiro', [
-  { name: 'Boletos', component: PlaceholderScreen },
+  { name: 'Boletos', component: BoletosScreen },
   { name: 'Financeiro', component: FinanceiroMenuScreen },
 ]);

@@ -1,0 +1,61 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SelectList } from '../../components/SelectList';
+import { BotaoBoleto } from './BotaoBoleto';
+import { PainelBoleto } from './PainelBoleto';
+import { useBoletos } from './useBoletos';
+
+/** The boletos of the stores of the user's group, by issuing company, with the boleto panel. */
+export function BoletosScreen() {
+  const boletos = useBoletos();
+  const lista = (dados: typeof boletos.vendrosa, testID: string) =>
+    boletos.carregandoBoletos ? (
+      <ActivityIndicator style={styles.ocupado} color="#0068A1" testID={`${testID}.carregando`} />
+    ) : (
+      <BotaoBoleto boletos={dados} onPress={boletos.exibirBoletoRelacionado} testID={testID} />
+    );
+  return (
+    <View style={styles.tela} testID="boletos.tela">
+      <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
+        <Text style={styles.titulo}>Selecione a loja</Text>
+        <View style={styles.linhaLojas}>
+          <View style={styles.lista}>
+            <SelectList
+              data={boletos.lojas}
+              selectedKey={boletos.lojaEscolhida}
+              onSelect={boletos.escolherLoja}
+              accessibilityLabel="Loja"
+              testID="boletos.lojas"
+            />
+          </View>
+          {boletos.carregandoLojas ? (
+            <ActivityIndicator color="#0068A1" testID="boletos.lojas.carregando" />
+          ) : null}
+        </View>
+        <View style={styles.divisor} />
+        <Text style={styles.titulo}>Vendrosa</Text>
+        {lista(boletos.vendrosa, 'boletos.vendrosa')}
+        <View style={styles.divisor} />
+        <Text style={styles.titulo}>Morlanda</Text>
+        {lista(boletos.morlanda, 'boletos.morlanda')}
+      </ScrollView>
+      <PainelBoleto
+        aberto={boletos.painelAberto}
+        conteudo={boletos.conteudo}
+        gerandoPdf={boletos.gerandoPdf}
+        onFechar={boletos.fecharPainel}
+        onGerar={boletos.gerarPdf}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#fff' },
+  conteudo: { padding: 16, paddingBottom: 32 },
+  titulo: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a', marginBottom: 8 },
+  linhaLojas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lista: { flex: 1 },
+  divisor: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#c8c8c8', marginVertical: 16 },
+  ocupado: { marginVertical: 16 },
+});

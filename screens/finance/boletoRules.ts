@@ -1,0 +1,134 @@
+import { addDays, format, isValid, parseISO, set } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+import type { BoletoRow, DetalhesRenovacao } from '../../services/boletos';
+import type { LojaMatrizFilial } from '../../services/loja';
+import { formatReais } from '../../services/money';
+import { sameValue } from '../../services/values';
+
+/** The issuing companies of the boletos, by their `EMPRESA` code. */
+export const EMPRESAS = { vendrosa: 3, morlanda: 2 } as const;
+
+export type OpcaoLoja = { key: string; value: string };
+
+export type EstadoBoleto = 'vencido' | 'venceEmBreve' | 'aVencer';
+
+/** The colour of a boleto's button tells its state. */
+export const COR_DO_ESTADO: Record<EstadoBoleto, string> = {
+  vencido: '#DC3545',
+  venceEmBreve: '#FFC107',
+  aVencer: '#0068A1',
+};
+
+export const TEXTO_SEM_DADOS =
+  'Não foi possível buscar os dados do boleto. Favor, entrar em contato com o setor dos Anjos.';
+
+export const TEXTO_INFORMACOES =
+  "Por favor atualize o seu boleto junto a instituição financeira clicando no botão 'Atualizar Boleto'.";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** One option per store of the answer, in its order: the CNPJ as key, "id - company name" as shown. */
+export function opcoesLojas(rows: unknown[]): OpcaoLoja[] {
+  return rows
+    .filter((row): row is LojaMatrizFilial => isRecord(row) && isText(row.PES_CNPJ))
+    .map((row) => ({
+      key: String(row.PES_CNPJ),
+      value: `${String(row.LJ_IDLOJA ?? '')} - ${String(row.PES_RAZAOSOCIAL ?? '')}`,
+    }));
+}
+
+/** Ascending by `VENCIMENTO` as the rows carry it (texts character by character); ties keep their order. */
+export function ordenarLista<Row extends { VENCIMENTO?: unknown }>(rows: Row[]): Row[] {
+  return [...rows].sort((a, b) => {
+    const [x, y] = [a.VENCIMENTO as string, b.VENCIMENTO as string];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/** The boletos of each company, sorted; rows of any other company, or no rows at all, are left out. */
+export function boletosPorEmpresa(rows: unknown[]): { vendrosa: BoletoRow[]; morlanda: BoletoRow[] } {
+  const boletos = rows.filter(isRecord) as BoletoRow[];
+  const daEmpresa = (empresa: number) =>
+    ordenarLista(boletos.filter((row) => sameValue(row.EMPRESA, empresa)));
+  return { vendrosa: daEmpresa(EMPRESAS.vendrosa), morlanda: daEmpresa(EMPRESAS.morlanda) };
+}
+
+/** A date text of the services (ISO, read in local time when it has no offset), or null. */
+export function lerData(value: unknown): Date | null {
+  const date = typeof value === 'string' ? parseISO(value) : null;
+  return date && isValid(date) ? date : null;
+}
+
+/** The instant a boleto stops being payable: 23:59:59 of its due day, local time, milliseconds kept. */
+export function instanteVencimento(vencimento: unknown): Date | null {
+  const date = lerData(vencimento);
+  return date && set(date, { hours: 23, minutes: 59, seconds: 59 });
+}
+
+/**
+ * Overdue once the due instant has passed; due soon when it comes no later than the same clock time
+ * three calendar days from now. A date that cannot be read counts as not yet due.
+ */
+export function estadoBoleto(vencimento: unknown, agora: Date): EstadoBoleto {
+  const instante = instanteVencimento(vencimento);
+  if (!instante) return 'aVencer';
+  if (instante.getTime() < agora.getTime()) return 'vencido';
+  if (instante.getTime() <= addDays(agora, 3).getTime()) return 'venceEmBreve';
+  return 'aVencer';
+}
+
+/** Empty, null or 0 (by value) mean the boleto has no instalments. */
+export function temParcela(parcela: unknown): boolean {
+  return parcela != null && parcela !== '' && !sameValue(parcela, 0);
+}
+
+/** The button's caption: the number, a line break, then the instalment or the word "Parcela". */
+export function legendaBoleto(row: Pick<BoletoRow, 'NUMERO' | 'PARCELA'>): string {
+  const numero = row.NUMERO == null ? '' : String(row.NUMERO);
+  return `${numero}\n${temParcela(row.PARCELA) ? `${String(row.PARCELA)}ª parcela` : '   Parcela  '}`;
+}
+
+/** A date as DD/MM/YYYY in local time, or null when it cannot be read. */
+export function formatarData(value: unknown): string | null {
+  const date = lerData(value);
+  return date && format(date, 'dd/MM/yyyy', { locale: ptBR });
+}
+
+/** "R$ " and the amount: two decimals when it is a number (or a numeric text), otherwise as sent. */
+export function valorEmReais(valor: unknown): string {
+  const numero =
+    typeof valor === 'number'
+      ? valor
+      : typeof valor === 'string' && valor.trim() !== ''
+        ? Number(valor)
+        : NaN;
+  return Number.isFinite(numero) ? formatReais(numero) : `R$ ${valor == null ? '' : String(valor)}`;
+}
+
+/** The renewal details of a generation answer, or null when the answer does not carry them. */
+export function lerDetalhesRenovacao(data: unknown): DetalhesRenovacao | null {
+  if (!isRecord(data) || !isText(data.linDigitavel)) return null;
+  const { linDigitavel, valorDocumento, dataVencimento, numeroDocumento } = data;
+  return {
+    linDigitavel: String(linDigitavel),
+    valorDocumento: valorDocumento as DetalhesRenovacao['valorDocumento'],
+    dataVencimento: dataVencimento as string,
+    numeroDocumento: numeroDocumento as DetalhesRenovacao['numeroDocumento'],
+  };
+}
+
+/** The PDF's URL of a generation answer, when it is one that the app may fetch. */
+export function lerUrlPdf(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const { protocol } = new URL(data);
+    return protocol === 'https:' || protocol === 'http:' ? data : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../components/alerts';
+import {
+  buscarBoletos,
+  gerarBoleto,
+  type BoletoRow,
+  type DetalhesRenovacao,
+  type VisualizarBoleto,
+} from '../../services/boletos';
+import { buscarMatrizFilial } from '../../services/loja';
+import { isFailure, resultMessage, rowsOf, type ServiceResult } from '../../services/morService';
+import { baixarPDF } from '../../services/pdfDownload';
+import { obterDadosUsuario } from '../../services/userStore';
+import {
+  boletosPorEmpresa,
+  estadoBoleto,
+  lerDetalhesRenovacao,
+  lerUrlPdf,
+  opcoesLojas,
+  type OpcaoLoja,
+} from './boletoRules';
+
+/** What the boleto panel shows. */
+export type ConteudoPainel =
+  | { tipo: 'vazio' }
+  | { tipo: 'carregando' }
+  | { tipo: 'renovacao'; detalhes: DetalhesRenovacao }
+  | { tipo: 'semDados' }
+  | { tipo: 'aVencer'; boleto: BoletoRow };
+
+type Listas = { vendrosa: BoletoRow[]; morlanda: BoletoRow[] };
+
+const SEM_BOLETOS: Listas = { vendrosa: [], morlanda: [] };
+const TITULO_ERRO_GERAR = 'ERRO AO GERAR BOLETO';
+
+/** A generation answered, or null after its alert. */
+async function gerar(visualizar: VisualizarBoleto, boleto: BoletoRow): Promise<{ data?: unknown } | null> {
+  const result: ServiceResult<{ data?: unknown }> = await gerarBoleto(visualizar, boleto);
+  if (isFailure(result) || result.status !== 200) {
+    showAlert(TITULO_ERRO_GERAR, resultMessage(result));
+    return null;
+  }
+  return result.data && typeof result.data === 'object' ? result.data : {};
+}
+
+/** The state and the actions of the boletos screen. */
+export function useBoletos() {
+  const [lojas, setLojas] = useState<OpcaoLoja[]>([]);
+  const [carregandoLojas, setCarregandoLojas] = useState(true);
+  const [lojaEscolhida, setLojaEscolhida] = useState<string | null>(null);
+  const [listas, setListas] = useState<Listas>(SEM_BOLETOS);
+  const [carregandoBoletos, setCarregandoBoletos] = useState(false);
+  const [painelAberto, setPainelAberto] = useState(false);
+  const [conteudo, setConteudo] = useState<ConteudoPainel>({ tipo: 'vazio' });
+  const [gerandoPdf, setGerandoPdf] = useState(false);
+  // Answers to anything but the latest choice of store (or latest boleto pressed) are dropped.
+  const ultimaBusca = useRef(0);
+  const ultimoPainel = useRef(0);
+  const gerando = useRef(false);
+
+  useEffect(() => {
+    async function popularSelectLojas() {
+      const usuario = await obterDadosUsuario();
+      if (!usuario) return;
+      if (!usuario.statusOK || !usuario.data) {
+        showAlert('Erro ao buscar usuário', usuario.message ?? undefined);
+        return;
+      }
+      const result = await buscarMatrizFilial(usuario.data.USU_IDLOJA);
+      const rows = rowsOf(result);
+      if (!rows) {
+        showAlert('ERRO', resultMessage(result));
+        return;
+      }
+      setLojas(opcoesLojas(rows));
+    }
+    popularSelectLojas().finally(() => setCarregandoLojas(false));
+  }, []);
+
+  const escolherLoja = useCallback(async (cnpj: string) => {
+    if (!cnpj) return;
+    setLojaEscolhida(cnpj);
+    const busca = ++ultimaBusca.current;
+    setCarregandoBoletos(true);
+    const result = await buscarBoletos(cnpj);
+    if (busca !== ultimaBusca.current) return;
+    setCarregandoBoletos(false);
+    const rows = rowsOf(result);
+    if (!rows) {
+      showAlert('ERRO', resultMessage(result));
+      return;
+    }
+    setListas(boletosPorEmpresa(rows));
+  }, []);
+
+  const exibirBoletoRelacionado = useCallback(async (boleto: BoletoRow) => {
+    const pedido = ++ultimoPainel.current;
+    setPainelAberto(true);
+    if (estadoBoleto(boleto.VENCIMENTO, new Date()) !== 'vencido') {
+      setConteudo({ tipo: 'aVencer', boleto });
+      return;
+    }
+    setConteudo({ tipo: 'carregando' });
+    const answer = await gerar(0, boleto);
+    if (pedido !== ultimoPainel.current) return;
+    const detalhes = answer && lerDetalhesRenovacao(answer.data);
+    setConteudo(detalhes ? { tipo: 'renovacao', detalhes } : { tipo: 'semDados' });
+  }, []);
+
+  const gerarPdf = useCallback(async (boleto: BoletoRow) => {
+    if (gerando.current) return;
+    gerando.current = true;
+    setGerandoPdf(true);
+    try {
+      const answer = await gerar(1, boleto);
+      if (!answer) return;
+      const url = lerUrlPdf(answer.data);
+      if (!url) {
+        showAlert(TITULO_ERRO_GERAR, 'O servidor não informou o endereço do boleto.');
+        return;
+      }
+      setPainelAberto(false);
+      await baixarPDF(url, 'Boleto');
+    } finally {
+      gerando.current = false;
+      setGerandoPdf(false);
+    }
+  }, []);
+
+  const fecharPainel = useCallback(() => setPainelAberto(false), []);
+
+  return {
+    lojas,
+    carregandoLojas,
+    lojaEscolhida,
+    escolherLoja,
+    ...listas,
+    carregandoBoletos,
+    painelAberto,
+    conteudo,
+    gerandoPdf,
+    exibirBoletoRelacionado,
+    gerarPdf,
+    fecharPainel,
+  };
+}
