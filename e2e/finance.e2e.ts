@@ -146,3 +146,13 @@ test('a failed generation: the alert, then the fallback text of an overdue bolet
   await expectAlert(page, 'ERRO AO GERAR BOLETO', 'Request failed with status code 503');
   await expect(page.getByText('GERAR BOLETO', { exact: true })).toBeVisible();
 });
+
+test('on a wide screen the boletos keep a readable width, in the middle', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openBoletos(page, FINANCE_ONLY_LOGIN);
+  await chooseStore(page, LOJA_101);
+  await expect(boleto(page, 1)).toBeVisible();
+  const box = (await section(page, 'vendrosa').boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(760);
+  expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThanOrEqual(2);
+});

@@ -45,6 +45,12 @@ const buttonsOf = (section: 'vendrosa' | 'morlanda') => {
 const sequences = (section: 'vendrosa' | 'morlanda') =>
   buttonsOf(section).map((button) => button.props.testID.replace('boletos.botao.', ''));
 
+/** What the closed select list shows: the chosen store, or its placeholder. */
+const shownStore = () => {
+  const texts = within(screen.getByTestId('boletos.lojas')).queryAllByText(/./);
+  return texts.map((text) => text.props.children).join(' | ');
+};
+
 async function waitForLists() {
   await waitFor(() => expect(screen.queryByTestId('boletos.vendrosa.carregando')).toBeNull());
 }
@@ -100,6 +106,19 @@ describe('the store list and the boletos of a store', () => {
     expect(sequences('vendrosa')).toEqual(['12', '13']);
     expect(sequences('morlanda')).toEqual(['14']);
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('tells a failure of the store chosen before, and keeps the boletos of the store chosen last', async () => {
+    await openBoletos();
+    await sandbox.fault({ path: PATHS.boletos, delayMs: 1200, status: 500, times: 1 });
+    await chooseStore(LOJA_101);
+    await chooseStore(LOJA_102);
+    await waitFor(() => expect(sequences('vendrosa')).toEqual(['12', '13']));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'ERRO' }), { timeout: 3000 });
+    expect(shownAlerts()).toHaveLength(1);
+    expect(sequences('vendrosa')).toEqual(['12', '13']);
+    expect(sequences('morlanda')).toEqual(['14']);
+    expect(shownStore()).toBe(LOJA_102);
   });
 
   it('empties both lists for a store without boletos, the titles staying', async () => {
@@ -173,6 +192,18 @@ describe('failures', () => {
     );
     await waitForLists();
     expect([sequences('vendrosa'), sequences('morlanda')]).toEqual(before);
+    // The select list names the store whose boletos are shown, not the one that failed.
+    expect(shownStore()).toBe(LOJA_101);
+  });
+
+  it('a failed first choice leaves no store chosen', async () => {
+    await openBoletos();
+    await sandbox.fault({ path: PATHS.boletos, status: 500, times: 1 });
+    await chooseStore(LOJA_101);
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'ERRO' }));
+    await waitForLists();
+    expect(shownStore()).toBe('Selecione aqui');
+    expect(sequences('vendrosa')).toEqual([]);
   });
 });
 

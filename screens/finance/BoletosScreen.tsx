@@ -52,7 +52,8 @@ export function BoletosScreen() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: '#fff' },
-  conteudo: { padding: 16, paddingBottom: 32 },
+  // A readable width on wide screens, as the document screens keep.
+  conteudo: { padding: 16, paddingBottom: 32, width: '100%', maxWidth: 760, alignSelf: 'center' },
   titulo: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a', marginBottom: 8 },
   linhaLojas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lista: { flex: 1 },

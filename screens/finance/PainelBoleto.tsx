@@ -85,7 +85,7 @@ function Renovacao({ detalhes }: { detalhes: DetalhesRenovacao }) {
   return (
     <>
       <View style={styles.linhaTitulo}>
-        <Text style={styles.titulo}>Código de barras:</Text>
+        <Text style={[styles.titulo, styles.tituloAoLado]}>Código de barras:</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Copiar código de barras"
@@ -166,8 +166,10 @@ const styles = StyleSheet.create({
   linhaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   titulo: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a', marginTop: 8 },
   texto: { fontSize: 16, color: '#333', lineHeight: 22 },
-  copiar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  copiado: { fontSize: 14, color: '#0068A1', marginTop: 8 },
+  // The copy control keeps its 48 dp, so the heading beside it needs no space of its own above.
+  tituloAoLado: { marginTop: 0 },
+  copiar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  copiado: { fontSize: 14, color: '#0068A1' },
   botao: {
     marginTop: 20,
     minHeight: 48,

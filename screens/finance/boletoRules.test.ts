@@ -130,8 +130,11 @@ describe('shown values', () => {
 
   it.each([
     [1520.4, 'R$ 1520.40'],
-    ['95.5', 'R$ 95.50'],
     [310, 'R$ 310.00'],
+    // Texts stand as the service sent them, never read as numbers.
+    ['95.5', 'R$ 95.5'],
+    ['0x10', 'R$ 0x10'],
+    ['1e3', 'R$ 1e3'],
     ['1.520,40', 'R$ 1.520,40'],
     [null, 'R$ '],
   ])('the amount %j as %j', (value, shown) => {

@@ -99,15 +99,13 @@ export function formatarData(value: unknown): string | null {
   return date && format(date, 'dd/MM/yyyy', { locale: ptBR });
 }
 
-/** "R$ " and the amount: two decimals when it is a number (or a numeric text), otherwise as sent. */
+/**
+ * "R$ " and the amount as sent. A JSON number has lost its trailing zeros on the way (1520.40
+ * arrives as 1520.4), so it gets its two decimals back; a text is shown exactly as it came.
+ */
 export function valorEmReais(valor: unknown): string {
-  const numero =
-    typeof valor === 'number'
-      ? valor
-      : typeof valor === 'string' && valor.trim() !== ''
-        ? Number(valor)
-        : NaN;
-  return Number.isFinite(numero) ? formatReais(numero) : `R$ ${valor == null ? '' : String(valor)}`;
+  if (typeof valor === 'number' && Number.isFinite(valor)) return formatReais(valor);
+  return `R$ ${valor == null ? '' : String(valor)}`;
 }
 
 /** The renewal details of a generation answer, or null when the answer does not carry them. */

@@ -54,8 +54,10 @@ export function useBoletos() {
   const [painelAberto, setPainelAberto] = useState(false);
   const [conteudo, setConteudo] = useState<ConteudoPainel>({ tipo: 'vazio' });
   const [gerandoPdf, setGerandoPdf] = useState(false);
-  // Answers to anything but the latest choice of store (or latest boleto pressed) are dropped.
+  // The lists take only the answer to the latest choice of store, the panel only the one to the
+  // latest boleto pressed.
   const ultimaBusca = useRef(0);
+  const lojaDasListas = useRef<string | null>(null);
   const ultimoPainel = useRef(0);
   const gerando = useRef(false);
 
@@ -84,13 +86,18 @@ export function useBoletos() {
     const busca = ++ultimaBusca.current;
     setCarregandoBoletos(true);
     const result = await buscarBoletos(cnpj);
-    if (busca !== ultimaBusca.current) return;
-    setCarregandoBoletos(false);
+    const ultima = busca === ultimaBusca.current;
+    if (ultima) setCarregandoBoletos(false);
     const rows = rowsOf(result);
     if (!rows) {
+      // Every failed request is told, even one for a store chosen before; the lists keep the
+      // boletos they hold, so the select list goes back to the store they belong to.
       showAlert('ERRO', resultMessage(result));
+      if (ultima) setLojaEscolhida(lojaDasListas.current);
       return;
     }
+    if (!ultima) return;
+    lojaDasListas.current = cnpj;
     setListas(boletosPorEmpresa(rows));
   }, []);
 
