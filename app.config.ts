@@ -3,13 +3,9 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { makeAppConfig } from './config/appConfig';
 import { loadBuildConfig } from './config/buildConfig';
 
 // The back ends of this build come from the file named by SOLVANTO_CONFIG (default: the sandbox).
 // A faulty file stops the build here, naming the key.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  name: 'Solvanto',
-  slug: 'solvanto',
-  extra: { ...config.extra, solvanto: loadBuildConfig() },
-});
+export default ({ config }: ConfigContext): ExpoConfig => makeAppConfig(config, loadBuildConfig());

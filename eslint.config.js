@@ -22,6 +22,20 @@ module.exports = defineConfig([
       // axios.create and friends are the library's documented form.
       'import/no-named-as-default-member': 'off',
       'import/no-cycle': 'error',
+      // The folders flow one way: the shell (app/) imports the modules, the modules import shared pieces.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./screens', './navigation', './services', './components', './models', './config'],
+              from: './app',
+              message:
+                'Only the shell imports from app/: move the shared piece below it (navigation/, components/).',
+            },
+          ],
+        },
+      ],
       // Alerts go through our own module (the web needs an in-app modal); logging through the redacting logger.
       'no-restricted-imports': [
         'error',
@@ -31,6 +45,17 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Alert'],
               message: 'Use showAlert from components/alerts.',
+            },
+            {
+              // The locale index brings every locale into the bundle.
+              name: 'date-fns/locale',
+              message: "Import the one locale: import { ptBR } from 'date-fns/locale/pt-BR'.",
+            },
+            {
+              // The package's index brings every icon family into the web bundle.
+              name: '@expo/vector-icons',
+              message:
+                'Use Icon from components/Icon (add the glyph there), or import one family: @expo/vector-icons/Ionicons.',
             },
           ],
         },

@@ -2,35 +2,16 @@
 //   npm run export:web && npx playwright test
 // The browser is the system's Chromium (Debian package "chromium"), found on PATH or through
 // CHROMIUM_PATH; Playwright's own browser downloads are not used.
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
 import { loadBuildConfig } from './config/buildConfig';
+import { findChromium } from './scripts/findChromium';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 // The web build talks to the back end named in its configuration (SOLVANTO_CONFIG, default
 // config/sandbox.json), so the sandbox listens where that file points and the tests follow it.
 const SANDBOX_URL = new URL(loadBuildConfig().morService.host).origin;
 process.env.SANDBOX_URL = SANDBOX_URL;
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir || '.', name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -10,7 +10,7 @@ import { LoginScreen } from '../screens/signin/LoginScreen';
 import { MainNavigation } from './MainNavigation';
 import { OpeningScreen } from './OpeningScreen';
 import { PerfilNavigation } from './PerfilNavigation';
-import type { RootStackParamList } from '../navigation/routes';
+import { DOCUMENT_TITLE, type RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +24,7 @@ export function InitialNavigation({
   initialRouteName?: 'Opening' | 'Login';
 }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opening" component={OpeningScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />

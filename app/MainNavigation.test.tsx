@@ -60,7 +60,7 @@ describe('the main tabs', () => {
     expect(header?.props.hideBackButton).toBe(true);
   });
 
-  it('go back from the menu to "Início" when no permission rows are stored', async () => {
+  it('show "Início" again, still on the tabs, when no permission rows are stored', async () => {
     await signInAs(...DEMO_LOGIN);
     await AsyncStorage.removeItem('@storage_permissoes_usuario');
     await openTab('Menu');
@@ -71,6 +71,7 @@ describe('the main tabs', () => {
       }),
     );
     await waitFor(() => expect(screen.getByText('Eventos')).toBeVisible());
+    expect(screen.queryByTestId('login.entrar')).toBeNull();
   });
 
   it('open the events module from the home card', async () => {
@@ -83,7 +84,7 @@ describe('the main tabs', () => {
 describe('the system back key', () => {
   const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 
-  it('leads from a module to the tabs as left, then through "Início" to the login as left, and a new sign-in works', async () => {
+  it('leads from a module to the tabs as left, then to the login as left, and a new sign-in works', async () => {
     await signInAs(...DEMO_LOGIN);
     await openTab('Menu');
     await act(async () => fireEvent.press(await screen.findByText('FINANCEIRO')));
@@ -96,15 +97,26 @@ describe('the system back key', () => {
     await waitFor(() => expect(screen.queryByText('BOLETOS')).toBeNull());
     expect(screen.getByText('FINANCEIRO')).toBeVisible();
 
-    // The tabs go back to their first tab, and from there to the login.
-    await pressBack();
-    await waitFor(() => expect(screen.getByText('Eventos')).toBeVisible());
+    // From the Menu tab straight to the login, not through "Início".
     await pressBack();
     await waitFor(() => expect(screen.queryAllByText('Perfil')).toEqual([]));
     expect(screen.getByPlaceholderText('CPF/CNPJ').props.value).toBe(DEMO_LOGIN[0]);
     await act(async () => fireEvent.press(screen.getByTestId('login.entrar')));
     expect(await screen.findAllByText('Perfil')).not.toEqual([]);
   });
+
+  it.each([['Início'], ['Menu'], ['Perfil']])(
+    'leads from the "%s" tab straight back to the login',
+    async (tab) => {
+      await signInAs(...DEMO_LOGIN);
+      await openTab('Menu');
+      await openTab(tab);
+      await pressBack();
+      expect(await screen.findByTestId('login.entrar')).toBeTruthy();
+      expect(screen.queryAllByText('Perfil')).toEqual([]);
+      expect(screen.queryByText('Eventos')).toBeNull();
+    },
+  );
 });
 
 describe('the profile tab', () => {

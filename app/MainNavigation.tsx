@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+
+import { Icon } from '../components/Icon';
 
 import { HomeScreen } from './HomeScreen';
 import { MenuScreen } from './MenuScreen';
@@ -22,6 +23,8 @@ export function MainNavigation() {
   return (
     <Tabs.Navigator
       initialRouteName="Início"
+      // The system back key leaves the tabs for the login from any tab, never to another tab first.
+      backBehavior="none"
       screenOptions={({ route }) => ({
         headerShown: true,
         tabBarStyle: { backgroundColor: '#FFD600' },
@@ -29,7 +32,7 @@ export function MainNavigation() {
         tabBarActiveTintColor: '#1a1a1a',
         tabBarInactiveTintColor: '#5c5c5c',
         tabBarIcon: ({ color, size }) => (
-          <Ionicons name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} color={color} size={size} />
+          <Icon name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} color={color} size={size} />
         ),
       })}
     >

@@ -10,11 +10,10 @@ import { usePermissionRows } from '../navigation/menus/usePermissionRows';
 /** The "Menu" tab: one entry per granted module, each opening the module's stack on the root stack. */
 export function MenuScreen() {
   const navigation = useNavigation<{
-    navigate: (route: string, params: undefined, options: typeof ROOT_NAVIGATION) => void;
-    goBack(): void;
+    navigate: (route: string, params?: undefined, options?: typeof ROOT_NAVIGATION) => void;
   }>();
-  // Without stored rows the tabs go back one step, to "Início".
-  const rows = usePermissionRows(() => navigation.goBack());
+  // Without stored rows the tabs show their first tab again; the back key would leave them.
+  const rows = usePermissionRows(() => navigation.navigate('Início'));
   const modulos = useMemo(() => modulosDoMenu(rows), [rows]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.panel}>

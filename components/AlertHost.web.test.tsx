@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio } from '../test/contrast';
 
 import { AlertHost } from './AlertHost.web';
 import { presentAlert } from './presentAlert.web';
@@ -24,5 +27,15 @@ describe("the web build's alert modal", () => {
     expect(screen.queryByTestId('alerta.mensagem')).toBeNull();
     act(() => fireEvent.press(screen.getByLabelText('OK')));
     expect(screen.queryByTestId('alerta')).toBeNull();
+  });
+
+  it('gives its buttons touch targets of 48 dp and readable captions', () => {
+    render(<AlertHost />);
+    act(() => presentAlert({ title: 'Aviso', buttons: [{ text: 'OK' }] }));
+    const button = screen.getByTestId('alerta.botao');
+    expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(48);
+    const caption = StyleSheet.flatten(screen.getByText('OK').props.style);
+    expect(contrastRatio(caption.color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    act(() => fireEvent.press(button));
   });
 });

@@ -28,6 +28,7 @@ export function AlertHost() {
               accessibilityLabel={button.text}
               onPress={() => alertQueue.press(index)}
               style={styles.button}
+              testID="alerta.botao"
             >
               <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
             </Pressable>
@@ -37,6 +38,8 @@ export function AlertHost() {
     </View>
   );
 }
+
+export const ALERT_BUTTON_COLOR = '#1565c0';
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -54,6 +57,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a' },
   message: { fontSize: 16, color: '#444', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#2198f5', fontWeight: 'bold', fontSize: 14 },
+  // Touch targets of at least 48 dp; the caption's blue keeps 4.5:1 on white.
+  button: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: ALERT_BUTTON_COLOR, fontWeight: 'bold', fontSize: 14 },
 });

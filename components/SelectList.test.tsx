@@ -49,4 +49,27 @@ describe('SelectList', () => {
     expect(screen.getByText('Ata da reunião 12')).toBeTruthy();
     expect(screen.queryByText('Selecione aqui')).toBeNull();
   });
+
+  it('names its filter box and its options after the list, in Portuguese, for a screen reader', async () => {
+    render(
+      <SelectList
+        data={DOCUMENTS}
+        onSelect={() => undefined}
+        accessibilityLabel="Documentos Lidos"
+        testID="lista"
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Documentos Lidos'));
+    expect(await screen.findByLabelText('Filtrar Documentos Lidos')).toBeTruthy();
+    expect(screen.getByLabelText('Opções de Documentos Lidos')).toBeTruthy();
+    expect(screen.queryByLabelText(/input|flatlist/)).toBeNull();
+
+    // The filter starts empty at every opening.
+    fireEvent.changeText(screen.getByLabelText('Filtrar Documentos Lidos'), 'balanço');
+    expect(screen.queryByText('Ata da reunião 12')).toBeNull();
+    fireEvent.press(screen.getByText('Balanço anual'));
+    fireEvent.press(screen.getByLabelText('Documentos Lidos'));
+    expect(await screen.findByText('Ata da reunião 12')).toBeTruthy();
+    expect(screen.getByLabelText('Filtrar Documentos Lidos')).toHaveDisplayValue('');
+  });
 });

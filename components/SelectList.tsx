@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 /** One line of a select list: the list shows `value`, picking it yields `key`. */
@@ -21,11 +22,44 @@ const EMPTY_FILTER = <Text style={{ padding: 16, color: '#4a4a4a' }}>Nenhum dado
 const LIST_PROPS = { ListEmptyComponent: EMPTY_FILTER, initialNumToRender: 20, windowSize: 5 };
 
 /**
+ * The list's own filter box. The library's box would be read out with an English " input" after
+ * the list's name; it lives only while the list is open, so every opening starts it empty.
+ */
+function FiltroDaLista({
+  nome,
+  onSearch,
+  testID,
+}: {
+  nome: string;
+  onSearch: (text: string) => void;
+  testID?: string;
+}) {
+  const [texto, setTexto] = useState('');
+  return (
+    <TextInput
+      value={texto}
+      onChangeText={(text) => {
+        setTexto(text);
+        onSearch(text);
+      }}
+      placeholder=" pesquisar"
+      placeholderTextColor="#5f5f5f"
+      autoCorrect={false}
+      autoCapitalize="none"
+      accessibilityLabel={`Filtrar ${nome}`}
+      testID={testID ? `${testID}.filtro` : undefined}
+      style={styles.search}
+    />
+  );
+}
+
+/**
  * The app's searchable drop-down select list: "Selecione aqui" while it has entries, "Não há
  * resultado" while it has none, and a filter box of its own.
  */
 export function SelectList({ data, selectedKey, onSelect, testID, accessibilityLabel, disabled }: Props) {
   const placeholder = data.length > 0 ? 'Selecione aqui' : 'Não há resultado';
+  const nome = accessibilityLabel ?? placeholder;
   return (
     <Dropdown
       data={data}
@@ -35,18 +69,16 @@ export function SelectList({ data, selectedKey, onSelect, testID, accessibilityL
       onChange={(entry: SelectEntry) => onSelect(entry.key)}
       placeholder={placeholder}
       search
-      searchPlaceholder=" pesquisar"
-      searchPlaceholderTextColor="#5f5f5f"
-      flatListProps={LIST_PROPS}
+      renderInputSearch={(onSearch) => <FiltroDaLista nome={nome} onSearch={onSearch} testID={testID} />}
+      flatListProps={{ ...LIST_PROPS, accessibilityLabel: `Opções de ${nome}` }}
       disable={disabled}
       testID={testID}
       itemTestIDField="key"
-      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityLabel={nome}
       style={styles.field}
       placeholderStyle={styles.placeholder}
       selectedTextStyle={styles.selected}
       itemTextStyle={styles.item}
-      inputSearchStyle={styles.search}
       containerStyle={styles.container}
       maxHeight={320}
     />
@@ -65,6 +97,15 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 16, color: '#5f5f5f' },
   selected: { fontSize: 16, color: '#1a1a1a' },
   item: { fontSize: 15, color: '#1a1a1a' },
-  search: { minHeight: 44, fontSize: 15, color: '#1a1a1a' },
+  search: {
+    minHeight: 48,
+    margin: 6,
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: '#c8c8c8',
+    fontSize: 15,
+    color: '#1a1a1a',
+  },
   container: { borderRadius: 6 },
 });

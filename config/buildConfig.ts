@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 
 import { MOR_ROUTE_KEYS, type MorRouteKey } from './routes';
 
@@ -10,6 +10,11 @@ export type BuildConfig = {
   morRepository: { host: string; token: { solvanto: string } };
   portal: { host: string };
   bank: { boletoUrl: string };
+  /**
+   * Optional: the push-service client file of the Android build (google-services.json), relative
+   * to the configuration file. Without it a device gets no push token, so no push messages.
+   */
+  push?: { androidServicesFile: string };
 };
 
 export const DEFAULT_CONFIG_FILE = 'config/sandbox.json';
@@ -76,7 +81,7 @@ export function validateBuildConfig(raw: unknown, file = 'configuration'): Build
   if (repositoryToken !== routeTokens.parametrosApp) {
     throw new ConfigError(file, 'morRepository.token.solvanto', 'must equal morService.token.parametrosApp');
   }
-  return {
+  const config: BuildConfig = {
     morService: { host: url(raw, ['morService', 'host'], file, 'trailing'), token: routeTokens },
     eventsService: {
       host: url(raw, ['eventsService', 'host'], file, 'none'),
@@ -92,6 +97,11 @@ export function validateBuildConfig(raw: unknown, file = 'configuration'): Build
     portal: { host: url(raw, ['portal', 'host'], file, 'none') },
     bank: { boletoUrl: url(raw, ['bank', 'boletoUrl'], file, 'any') },
   };
+  const push = raw && typeof raw === 'object' ? (raw as { push?: unknown }).push : undefined;
+  if (push !== undefined) {
+    config.push = { androidServicesFile: text(raw, ['push', 'androidServicesFile'], file) };
+  }
+  return config;
 }
 
 /** Reads and checks the file named by SOLVANTO_CONFIG (default: the sandbox's). */
@@ -102,5 +112,17 @@ export function loadBuildConfig(file = process.env.SOLVANTO_CONFIG || DEFAULT_CO
   } catch (error) {
     throw new Error(`Solvanto configuration ${file} cannot be read: ${(error as Error).message}`);
   }
-  return validateBuildConfig(raw, file);
+  const config = validateBuildConfig(raw, file);
+  if (config.push) {
+    const servicesFile = resolve(dirname(resolve(file)), config.push.androidServicesFile);
+    if (!existsSync(servicesFile)) {
+      throw new ConfigError(
+        file,
+        'push.androidServicesFile',
+        `names a file that does not exist: ${servicesFile}`,
+      );
+    }
+    config.push = { androidServicesFile: servicesFile };
+  }
+  return config;
 }

@@ -10,6 +10,7 @@ import {
   expectAlert,
   headerBack,
   headerTitle,
+  injectFault,
   mainTabs,
   requestsTo,
   resetSandbox,
@@ -128,7 +129,9 @@ test.describe('the secretariat', () => {
     expect(mark.query).toMatchObject({ agfId: '2', usuarioId: '501' });
   });
 
-  test('downloads an unread circular, and tells a missing AGF file', async ({ page }) => {
+  test('downloads an unread circular, and tells a missing AGF file and a lost connection', async ({
+    page,
+  }) => {
     await signInFromColdStart(page, DEMO_LOGIN);
     await openScreen(page, 'SECRETARIA', 'CIRCULARES', 'Circulares');
     await expect(page.getByTestId('circular.buscar')).toHaveText('PESQUISAR');
@@ -150,6 +153,14 @@ test.describe('the secretariat', () => {
     await pick(page, 'agf.naoLidos.lista', 'Calendário de inventário');
     await page.getByTestId('agf.naoLidos.baixar').click();
     await expectAlert(page, 'ERRO - Baixar PDF', 'O servidor do arquivo respondeu com o status 404.');
+    await expect(page.getByTestId('agf.naoLidos.contagem')).toHaveText('6');
+
+    // A portal that drops the connection (every time: the browser retries a dropped GET once).
+    await injectFault({ path: encodeURI('/MorWeb/Resources/Docs/agfs/AGF_12_2026.pdf'), drop: true });
+    await pick(page, 'agf.naoLidos.lista', 'Novo horário do centro de distribuição');
+    await page.getByTestId('agf.naoLidos.baixar').click();
+    await expectAlert(page, 'ERRO - Baixar PDF', 'Não foi possível conectar ao servidor do arquivo.');
+    await expect(page.getByTestId('agf.naoLidos.baixar')).toHaveText('BAIXAR');
     await expect(page.getByTestId('agf.naoLidos.contagem')).toHaveText('6');
     expect(await requestsTo('/agflida/setagflida')).toEqual([]);
   });

@@ -131,7 +131,11 @@ test('a failed generation: the alert, then the fallback text of an overdue bolet
   await chooseStore(page, LOJA_101);
   await injectFault({ path: PATHS.gerar, status: 503, body: { message: 'Indisponível' } });
   await boleto(page, 1).click();
-  await expectAlert(page, 'ERRO AO GERAR BOLETO', 'Request failed with status code 503');
+  await expectAlert(
+    page,
+    'ERRO AO GERAR BOLETO',
+    'O servidor encontrou um problema (erro 503). Indisponível',
+  );
   await expect(
     page.getByText(
       'Não foi possível buscar os dados do boleto. Favor, entrar em contato com o setor dos Anjos.',
@@ -143,7 +147,11 @@ test('a failed generation: the alert, then the fallback text of an overdue bolet
   // A due one keeps its panel open, with its button, after the alert.
   await boleto(page, 3).click();
   await page.getByText('GERAR BOLETO', { exact: true }).click();
-  await expectAlert(page, 'ERRO AO GERAR BOLETO', 'Request failed with status code 503');
+  await expectAlert(
+    page,
+    'ERRO AO GERAR BOLETO',
+    'O servidor encontrou um problema (erro 503). Indisponível',
+  );
   await expect(page.getByText('GERAR BOLETO', { exact: true })).toBeVisible();
 });
 

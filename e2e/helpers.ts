@@ -195,12 +195,11 @@ export function headerTitle(page: Page, title: string): Locator {
   return page.getByRole('heading', { level: 1, name: title, exact: true }).and(page.locator(':visible'));
 }
 
-/** The visible back arrow of the header in front, whatever its label. */
+/** The visible back arrow of a module screen's header (not the one that leaves the module). */
 export function headerBack(page: Page): Locator {
   return page
-    .getByRole('link', { name: /back$/i })
-    .or(page.getByRole('button', { name: /back$/i }))
-    .and(page.locator(':visible'));
+    .getByRole('button', { name: 'Voltar', exact: true })
+    .and(page.locator(':visible:not([data-testid="modulo.voltar"])'));
 }
 
 /** From a cold start to the main tabs, signed in as `login`. */
@@ -216,4 +215,16 @@ export async function signInFromColdStart(page: Page, login: Login = DEMO_LOGIN)
  */
 export function moduleExit(page: Page): Locator {
   return page.getByTestId('modulo.voltar').and(page.locator(':visible'));
+}
+
+/**
+ * After "SAIR" or "Sair": a browser page cannot always close itself, so it ends on the app's own
+ * closed page, which offers to open the app again.
+ */
+export async function expectClosedPage(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  await expect(page.getByText('O Solvanto foi fechado.', { exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/encerrado');
+  await expect(loginScreen(page).entrar).toHaveCount(0);
+  await expect(mainTabs(page).bar).toHaveCount(0);
 }

@@ -12,6 +12,7 @@ import {
   moduleExit,
   resetSandbox,
   signInFromColdStart,
+  expectClosedPage,
 } from './helpers';
 
 test.beforeEach(async () => {
@@ -42,6 +43,7 @@ const DEMO_MODULES: {
       { caption: 'PRÉ-PEDIDO', route: 'Pré-Pedido' },
     ],
     open: 'Pré-Pedido',
+    screenId: 'campanhas.lista',
   },
   {
     caption: 'CONSELHO',
@@ -228,14 +230,13 @@ test.describe('the profile tab', () => {
     await expect(mainTabs(page).tab('Perfil')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('perfil.versao')).toHaveText('1.1.1');
     await expect(sair).toBeVisible();
-    expect(page.url()).not.toBe('about:blank');
+    await expect(page.getByText('O Solvanto foi fechado.')).toHaveCount(0);
 
     await sair.click();
     await expectAlert(page, 'Sair do aplicativo', 'Gostaria realmente de sair do aplicativo?', {
       press: false,
     });
     await alert.button('Sim').click({ noWaitAfter: true });
-    // A page cannot always close itself; either way the app is gone.
-    await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
+    await expectClosedPage(page);
   });
 });

@@ -203,7 +203,8 @@ test.describe('remembering the CPF/CNPJ', () => {
     await screen.cpfCnpj.pressSequentially('52998224725');
     await expect(screen.cpfCnpj).toHaveValue('529.982.247-25');
     await screen.senha.fill(FINANCE_ONLY_LOGIN.senha);
-    await box.click();
+    // The whole row takes the press, the box included.
+    await page.getByTestId('login.lembrar').click();
     await expect(box).toBeChecked();
 
     // A new launch: the page loads anew, plays the video and makes a new login screen.

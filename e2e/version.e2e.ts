@@ -21,6 +21,7 @@ import {
   setTable,
   signIn,
   waitForRequest,
+  expectClosedPage,
 } from './helpers';
 
 const UPDATE_TITLE = 'ALERTA - VERSÃO';
@@ -169,8 +170,7 @@ test.describe('the version the network requires', () => {
     await openLogin(page);
     await expectAlert(page, UPDATE_TITLE, UPDATE_MESSAGE, { press: false });
     await alertBox(page).button('Sair').click({ noWaitAfter: true });
-    // A page cannot always close itself; either way the app is gone.
-    await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
+    await expectClosedPage(page);
     expect(await requestsTo(PATHS.update)).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -7,7 +6,9 @@ import {
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { moduleHeaderOptions } from './headerStyle';
+import { DOCUMENT_TITLE } from './routes';
 
 export type ModuleRoute = { name: string; component: ComponentType<any> };
 
@@ -21,15 +22,22 @@ type RootNavigation = { canGoBack(): boolean; goBack(): void };
 function firstRouteOptions(root: RootNavigation): NativeStackNavigationOptions {
   if (Platform.OS !== 'web') return { headerBackVisible: false };
   return {
-    headerLeft: (props) =>
+    headerLeft: ({ tintColor }) =>
       root.canGoBack() ? (
-        <HeaderBackButton
-          {...props}
-          accessibilityLabel="Voltar"
-          onPress={() => root.goBack()}
-          testID="modulo.voltar"
-        />
+        <BackButton tintColor={tintColor} onPress={() => root.goBack()} testID="modulo.voltar" />
       ) : null,
+  };
+}
+
+type StackNavigation = { goBack(): void };
+
+/** The header of every module screen; on the web its back arrow is ours, announced in Portuguese. */
+function screenOptions({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return moduleHeaderOptions;
+  return {
+    ...moduleHeaderOptions,
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? <BackButton tintColor={tintColor} onPress={() => navigation.goBack()} /> : null,
   };
 }
 
@@ -42,8 +50,8 @@ export function createModuleStack(firstRoute: string, routes: ModuleRoute[]) {
   function ModuleStack({ navigation }: { navigation: RootNavigation }) {
     return (
       <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={firstRoute} screenOptions={moduleHeaderOptions}>
+        <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
             {routes.map((route) => (
               <Stack.Screen
                 key={route.name}

@@ -6,3 +6,6 @@ export const moduleHeaderOptions: NativeStackNavigationOptions = {
   headerTintColor: '#1a1a1a',
   headerTitleStyle: { fontWeight: 'bold' },
 };
+
+/** Every back control says the same, in Portuguese. */
+export const BACK_LABEL = 'Voltar';

@@ -14,3 +14,6 @@ export const ROOT_ROUTES = [
 export type RootRoute = (typeof ROOT_ROUTES)[number];
 
 export type RootStackParamList = { [Route in RootRoute]: undefined };
+
+/** The web page keeps the app's name as its title rather than the name of the route in front. */
+export const DOCUMENT_TITLE = { enabled: false } as const;

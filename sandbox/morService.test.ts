@@ -59,7 +59,8 @@ describe('route tokens', () => {
     const storeTokenOnFirebird = await mor(url, '/firebird/loja/pesquisar', token.loja, { data: {} });
     const stores = await mor(url, '/loja/pesquisar', token.loja, { data: {} });
     expect([firebird.status, storeTokenOnFirebird.status, stores.status]).toEqual([200, 401, 200]);
-    expect(firebird.body.data).toEqual([]);
+    // The back office's own store table (LOJA_ID), not the app's stores (LOJ_IDLOJA).
+    expect(firebird.body.data.map((row: { LOJA_ID?: number }) => row.LOJA_ID)).toEqual([101, 102, 103, 104]);
     expect(stores.body.data).toHaveLength(4);
   });
 });

@@ -1,4 +1,5 @@
 import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
+import { sameValue } from '../services/values';
 
 import { CAMPAIGN_TABLES } from './campaigns/tables';
 import { DOCUMENT_TABLES } from './documents/tables';
@@ -33,10 +34,8 @@ const DEFINITIONS: TableDefinitions = {
   },
 };
 
-/** Values from the services compare by value: the text "7" equals the number 7. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  return String(a) === String(b);
-}
+// The sandbox compares values as the app does.
+export { sameValue };
 
 /** Every non-null field of the criteria must be present in the row with the same value. */
 export function matches(row: Row, criteria: Row): boolean {

@@ -2,3 +2,9 @@
 
 /** Ends the app at once. */
 export declare function exitApp(): void;
+
+/** True when this start shows only that the app was closed (a browser page that could not close itself). */
+export declare function appWasClosed(): boolean;
+
+/** Starts the app anew after it was closed. */
+export declare function reopenApp(): void;

@@ -3,7 +3,7 @@ import { ParametrosAppModel } from '../models/ParametrosAppModel';
 import { sandbox, withSandbox } from '../test/sandbox';
 import { post as postControleAcesso } from './controleAcessoApp';
 import { salvar } from './messaging';
-import { bodyMessage, isFailure, rowsOf, type FailureRecord } from './morService';
+import { bodyMessage, isFailure, rowsOf, send, toFailureRecord, type FailureRecord } from './morService';
 import { getWithParameters } from './parametrosApp';
 import { settings } from './settings';
 import { getViewMormobileCpfCnpjSenha } from './usuarioMobile';
@@ -120,5 +120,68 @@ describe('the service result', () => {
   it('sets no time-out on other requests', async () => {
     await sandbox.fault({ path, delayMs: 1500 });
     expect(isFailure(await search())).toBe(false);
+  });
+});
+
+describe('the failure texts', () => {
+  const path = '/parametrosapp/pesquisar';
+  const url = () => `${sandbox.url}${path}`;
+
+  it.each([
+    [
+      'an answer 500 with its own message',
+      { status: 500, body: { message: 'Falha no banco' } },
+      'ERR_BAD_RESPONSE',
+      'O servidor encontrou um problema (erro 500). Falha no banco',
+    ],
+    [
+      'an answer 502 without a body',
+      { status: 502, rawBody: '' },
+      'ERR_BAD_RESPONSE',
+      'O servidor encontrou um problema (erro 502).',
+    ],
+    [
+      'an answer 401 with its own message',
+      { status: 401, body: { message: 'Token inválido para esta rota.' } },
+      'ERR_BAD_REQUEST',
+      'O servidor recusou o pedido (erro 401). Token inválido para esta rota.',
+    ],
+    [
+      'an answer 500 whose message is not a text',
+      { status: 500, body: { message: { detalhe: 1 } } },
+      'ERR_BAD_RESPONSE',
+      'O servidor encontrou um problema (erro 500).',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      'ERR_NETWORK',
+      'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',
+    ],
+    [
+      'no answer within the time-out',
+      { delayMs: 1500 },
+      'ECONNABORTED',
+      'O servidor não respondeu a tempo. Tente novamente em instantes.',
+    ],
+  ])("words %s in Portuguese and keeps the client's code", async (_name, fault, code, message) => {
+    await sandbox.fault({ path, ...fault });
+    const result = (await send({ method: 'POST', url: url(), data: {}, timeout: 500 })) as FailureRecord;
+    expect(result).toMatchObject({ code, message, name: 'AxiosError' });
+  });
+
+  it('cuts a very long message of the answer', async () => {
+    await sandbox.fault({ path, status: 500, body: { message: 'x'.repeat(5000) } });
+    const result = (await send({ method: 'POST', url: url(), data: {} })) as FailureRecord;
+    expect(result.message.length).toBeLessThan(400);
+    expect(result.response?.data).toEqual({ message: 'x'.repeat(5000) });
+  });
+
+  it('words an error that did not come from the HTTP client', () => {
+    expect(toFailureRecord(new TypeError('boom'))).toEqual({
+      message: 'Falha inesperada na comunicação com o servidor.',
+      name: 'TypeError',
+      code: 'ERR_UNKNOWN',
+    });
   });
 });

@@ -28,19 +28,61 @@ export function isFailure(result: ServiceResult<unknown>): result is FailureReco
   return 'code' in result;
 }
 
-/** Turns whatever axios threw into a failure record; every one has a code. */
+// The longest part of an answer's own message that an alert repeats.
+const MAX_ANSWER_MESSAGE = 300;
+
+function answerMessage(data: unknown): string | undefined {
+  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+  if (typeof message !== 'string' || message.trim() === '') return undefined;
+  const text = message.trim();
+  return text.length > MAX_ANSWER_MESSAGE ? `${text.slice(0, MAX_ANSWER_MESSAGE)}…` : text;
+}
+
+/**
+ * The Portuguese text of a failure, the one alerts show: the HTTP client's own texts are English
+ * ("Network Error", "Request failed with status code 500") and say nothing to a store's buyer.
+ */
+export function failureMessage(code: string, response?: ResponseRecord): string {
+  if (response) {
+    const kind =
+      response.status >= 400 && response.status < 500
+        ? 'O servidor recusou o pedido'
+        : 'O servidor encontrou um problema';
+    const own = answerMessage(response.data);
+    return `${kind} (erro ${response.status}).${own ? ` ${own}` : ''}`;
+  }
+  switch (code) {
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return 'O servidor não respondeu a tempo. Tente novamente em instantes.';
+    case 'ERR_NETWORK':
+      return 'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.';
+    case 'ERR_CANCELED':
+      return 'O pedido ao servidor foi cancelado.';
+    default:
+      return 'Falha inesperada na comunicação com o servidor.';
+  }
+}
+
+/**
+ * Turns whatever axios threw into a failure record; every one has a code. `code` and `name` stay
+ * the client's own (the sign-in tells an unreachable service by them); `message` is ours.
+ */
 export function toFailureRecord(error: unknown): FailureRecord {
   if (isAxiosError(error)) {
-    const failure: FailureRecord = {
-      message: error.message,
-      name: error.name,
-      code: error.code || (error.response ? `HTTP_${error.response.status}` : 'ERR_UNKNOWN'),
-    };
-    if (error.response) failure.response = { status: error.response.status, data: error.response.data };
+    const response = error.response
+      ? { status: error.response.status, data: error.response.data as unknown }
+      : undefined;
+    const code = error.code || (response ? `HTTP_${response.status}` : 'ERR_UNKNOWN');
+    const failure: FailureRecord = { message: failureMessage(code, response), name: error.name, code };
+    if (response) failure.response = response;
     return failure;
   }
-  const message = error instanceof Error ? error.message : String(error);
-  return { message, name: error instanceof Error ? error.name : 'Error', code: 'ERR_UNKNOWN' };
+  return {
+    message: failureMessage('ERR_UNKNOWN'),
+    name: error instanceof Error ? error.name : 'Error',
+    code: 'ERR_UNKNOWN',
+  };
 }
 
 /** Sends one request and yields its service result. */

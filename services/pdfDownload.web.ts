@@ -4,13 +4,30 @@ import { downloadFailed, downloadSucceeded, pdfFileName, statusError } from './p
 // The viewer tab reads the file from this address, so it lives a while after the download.
 const KEEP_ADDRESS_MS = 60_000;
 
+// The browser words a lost connection in its own language ("Failed to fetch"); the user reads ours.
+const SEM_CONEXAO = 'Não foi possível conectar ao servidor do arquivo.';
+const INTERROMPIDO = 'O download do arquivo foi interrompido.';
+
+async function fetchPdf(url: string): Promise<ArrayBuffer> {
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch {
+    throw new Error(SEM_CONEXAO);
+  }
+  const failure = statusError(response.status);
+  if (failure) throw failure;
+  try {
+    return await response.arrayBuffer();
+  } catch {
+    throw new Error(INTERROMPIDO);
+  }
+}
+
 /** A browser saves the file through its own download under the app's file name, then shows it in a new tab. */
 export async function baixarPDF(url: string, name: string): Promise<DownloadOutcome> {
   try {
-    const response = await fetch(url);
-    const failure = statusError(response.status);
-    if (failure) throw failure;
-    const file = new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
+    const file = new Blob([await fetchPdf(url)], { type: 'application/pdf' });
     const address = URL.createObjectURL(file);
     const link = document.createElement('a');
     link.href = address;

@@ -8,6 +8,7 @@ import {
   REPOSITORY_ROUTES,
   type MorRouteKey,
 } from '../config/routes';
+import { APP_VERSION } from '../config/version';
 
 export type { MorRouteKey };
 
@@ -26,7 +27,7 @@ export type Settings = {
 };
 
 /** The version of this build. */
-export const VERSAO_APP = '1.1.1';
+export const VERSAO_APP = APP_VERSION;
 
 function buildConfig(): BuildConfig {
   const extra = Constants.expoConfig?.extra as { solvanto?: BuildConfig } | undefined;

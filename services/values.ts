@@ -1,4 +1,23 @@
-/** Ids, codes and versions from the services are equal by value: a numeric text equals its number. */
+// A decimal number as a text, nothing around it: " 3" is a text, not the number 3.
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return Number(value);
+  return undefined;
+}
+
+/**
+ * Ids, codes and versions from the services are equal by value: a numeric text equals its number
+ * ("07" and 7, "2.0" and 2), other texts must match exactly. Null equals only null; an empty or
+ * blank text is no number, so it never equals 0.
+ */
 export function sameValue(a: unknown, b: unknown): boolean {
-  return a != null && b != null && String(a) === String(b);
+  if (a == null || b == null) return a == null && b == null;
+  const numberA = asNumber(a);
+  const numberB = asNumber(b);
+  if (numberA !== undefined && numberB !== undefined) return numberA === numberB;
+  // Numbers that are no value (NaN, infinities) equal nothing; objects are no ids.
+  const comparable = (value: unknown) => typeof value === 'string' || typeof value === 'boolean';
+  return comparable(a) && comparable(b) && String(a) === String(b);
 }

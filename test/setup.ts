@@ -1,5 +1,8 @@
 // Mocks of the device's native modules: the only things the tests do not run for real.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Image } from 'react-native';
+
+import { installConsoleErrorGuard } from './consoleErrors';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -110,9 +113,15 @@ require('@react-native/jest-preset/jest/MockNativeMethods').default.measureInWin
 // The system alert: tests read and press it through test/alerts.ts.
 jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-beforeEach(() => {
+// Every test starts on a fresh device: nothing stored from an earlier test (such as an events token
+// that the sandbox no longer knows after its reset).
+beforeEach(async () => {
   (Alert.alert as jest.Mock).mockClear();
+  await AsyncStorage.clear();
+  (require('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
+
+installConsoleErrorGuard();
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../../components/Icon';
 
 type Props = { caption: string; onPress: () => void; icon?: boolean; testID?: string };
 
@@ -13,9 +14,7 @@ export function MenuEntry({ caption, onPress, icon = false, testID }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={testID}
     >
-      {icon ? (
-        <MaterialCommunityIcons name="login-variant" size={22} color="#1a1a1a" style={styles.icon} />
-      ) : null}
+      {icon ? <Icon name="log-in-outline" size={22} color="#1a1a1a" style={styles.icon} /> : null}
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
   );

@@ -66,7 +66,7 @@ export function BibliotecaDocumentos({ biblioteca }: { biblioteca: Biblioteca })
         {contagem > 0 ? (
           <View
             style={styles.badge}
-            accessibilityLabel={`${contagem} não lidos`}
+            accessibilityLabel={`${textos.tituloNaoLidos}: ${contagem}`}
             testID={`${area}.naoLidos.contagem`}
           >
             <Text style={styles.badgeText}>{contagem}</Text>

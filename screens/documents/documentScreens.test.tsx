@@ -152,7 +152,6 @@ describe('the council documents screen', () => {
     await waitFor(async () =>
       expect(await sandbox.requestsTo('/conselhodoc/documentosnaolidos')).toHaveLength(2),
     );
-    console.log(alerts(), await paths(), await sandbox.table('conselhoDocLido'));
     await waitFor(() => expect(badge('conselho')).toBeNull());
     expect(screen.getByTestId('conselho.naoLidos.baixar')).toBeEnabled();
 
@@ -264,7 +263,7 @@ describe('the council documents screen', () => {
     [
       'an answer of 500',
       { status: 500, body: { message: 'Banco fora do ar' } },
-      'Request failed with status code 500',
+      'O servidor encontrou um problema (erro 500). Banco fora do ar',
     ],
     [
       'a body that is not JSON',
@@ -449,7 +448,7 @@ describe('the AGF and circular screens', () => {
   });
 
   it.each([
-    ['a failed lookup', { status: 500, body: {} }, [['Request failed with status code 500']]],
+    ['a failed lookup', { status: 500, body: {} }, [['O servidor encontrou um problema (erro 500).']]],
     [
       'a first user without id',
       { status: 200, body: { data: [{ USUARIO_ID: null }, { USUARIO_ID: 502 }] } },

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EventRecord } from '../../services/eventsRecords';
 import { formatDateRange } from './dateFunctions';
+import { CommunityIcon } from '../../components/Icon';
 
 /** The top of an event's page and of the registration screens: title, dates and address. */
 export function EventInfoHeader({ event }: { event: EventRecord }) {
@@ -12,11 +12,11 @@ export function EventInfoHeader({ event }: { event: EventRecord }) {
         {event.title}
       </Text>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="calendar-month-outline" size={18} color="#0069A1" />
+        <CommunityIcon name="calendar-month-outline" size={18} color="#0069A1" />
         <Text style={styles.text}>{formatDateRange(event.startDate, event.endDate)}</Text>
       </View>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="map-marker-outline" size={18} color="#0069A1" />
+        <CommunityIcon name="map-marker-outline" size={18} color="#0069A1" />
         <Text style={styles.text}>{event.address}</Text>
       </View>
     </View>

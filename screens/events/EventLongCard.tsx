@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { RegistrationBand } from './RegistrationBand';
 import { lookUpRegistration, type HeldRegistration } from './registrationLookup';
 import { RegistrationStatusButton } from './RegistrationStatusButton';
 import { StatusBadge } from './StatusBadge';
+import { CommunityIcon } from '../../components/Icon';
 
 type Props = { event: EventRecord; user: EventsUser; status?: string; id?: RecordId };
 
@@ -105,7 +105,7 @@ export function EventLongCard({ event, user, status, id }: Props) {
           {cancelling ? (
             <ActivityIndicator color="#C62828" />
           ) : (
-            <MaterialCommunityIcons name="close-circle-outline" size={20} color="#C62828" />
+            <CommunityIcon name="close-circle-outline" size={20} color="#C62828" />
           )}
           <Text style={styles.cancelText}>Cancelar inscrição</Text>
         </Pressable>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { EventsUser } from './eventsRoutes';
 import { RegistrationBand } from './RegistrationBand';
 import { lookUpRegistration, type HeldRegistration } from './registrationLookup';
 import { RegistrationStatusButton } from './RegistrationStatusButton';
+import { CommunityIcon } from '../../components/Icon';
 
 /** What a card learnt at its last lookup, and on which focus of the list. */
 export type CardLookup = { held: HeldRegistration | undefined; focus: number };
@@ -53,7 +53,7 @@ export function EventSmallCard({ event, user, lookup, focus, onLookup }: Props) 
       <View style={styles.body}>
         <Text style={styles.title}>{event.title}</Text>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="map-marker-outline" size={18} color="#0069A1" />
+          <CommunityIcon name="map-marker-outline" size={18} color="#0069A1" />
           <Text style={styles.text}>{event.location}</Text>
         </View>
         <Text style={styles.dates}>{formatDateRange(event.startDate, event.endDate)}</Text>

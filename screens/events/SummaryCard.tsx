@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CommunityIcon, type CommunityIconName } from '../../components/Icon';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = CommunityIconName;
 
 /** A summary card of a registration: a band with a mark and a title, then its lines. */
 export function SummaryCard({
@@ -19,7 +19,7 @@ export function SummaryCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.band}>
-        <MaterialCommunityIcons name={icon} size={22} color="#0069A1" />
+        <CommunityIcon name={icon} size={22} color="#0069A1" />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

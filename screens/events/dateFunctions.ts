@@ -1,6 +1,6 @@
 // Dates of the events service are ISO 8601 date-time texts; the app shows them in local time, in pt-BR.
 import { addDays, format, isBefore, isSameDay, isValid } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 const options = { locale: ptBR };
 

@@ -147,7 +147,7 @@ describe('failures', () => {
     [
       'a failed store request',
       { status: 500, body: { message: 'Banco indisponível.' } },
-      'Request failed with status code 500',
+      'O servidor encontrou um problema (erro 500). Banco indisponível.',
     ],
     [
       'a store answer without rows',
@@ -294,7 +294,7 @@ describe('an overdue boleto', () => {
     if (alerted)
       expect(lastAlert()).toMatchObject({
         title: 'ERRO AO GERAR BOLETO',
-        message: 'Request failed with status code 404',
+        message: 'O servidor recusou o pedido (erro 404). Boleto não encontrado.',
       });
     else expect(shownAlerts()).toEqual([]);
   });
@@ -354,7 +354,11 @@ describe('a boleto still due', () => {
   });
 
   it.each([
-    ['a failed generation', { status: 500 }, 'Request failed with status code 500'],
+    [
+      'a failed generation',
+      { status: 500 },
+      'O servidor encontrou um problema (erro 500). Falha simulada pelo sandbox.',
+    ],
     [
       'an answer without a URL',
       { status: 200, body: { data: { url: 1 } } },

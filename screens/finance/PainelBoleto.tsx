@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { formatarData, TEXTO_INFORMACOES, TEXTO_SEM_DADOS, valorEmReais } from '
 import { openInBrowser } from './browser';
 import { copyText } from './clipboard';
 import type { ConteudoPainel } from './useBoletos';
+import { Icon } from '../../components/Icon';
 
 type Props = {
   aberto: boolean;
@@ -93,7 +93,7 @@ function Renovacao({ detalhes }: { detalhes: DetalhesRenovacao }) {
           style={styles.copiar}
           testID="boletos.painel.copiar"
         >
-          <Ionicons name={copiado ? 'checkmark' : 'copy-outline'} size={24} color="#0068A1" />
+          <Icon name={copiado ? 'checkmark' : 'copy-outline'} size={24} color="#0068A1" />
         </Pressable>
         {copiado ? <Text style={styles.copiado}>Copiado</Text> : null}
       </View>

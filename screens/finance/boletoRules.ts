@@ -1,5 +1,5 @@
 import { addDays, format, isValid, parseISO, set } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { BoletoRow, DetalhesRenovacao } from '../../services/boletos';
 import type { LojaMatrizFilial } from '../../services/loja';

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { openLogin } from '../../test/renderApp';
+import { contrastRatio } from '../../test/contrast';
 import { sandbox, withSandbox } from '../../test/sandbox';
 
 withSandbox();
@@ -70,6 +72,57 @@ describe('the password field', () => {
     expect(senhaField().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByLabelText('Ocultar senha'));
     expect(senhaField().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('a comfortable form', () => {
+  it('shows the placeholders in a colour of their own, readable on white', async () => {
+    await openLogin();
+    for (const field of [cpfCnpjField(), senhaField()]) {
+      const typed = StyleSheet.flatten(field.props.style).color;
+      expect(field.props.placeholderTextColor).not.toBe(typed);
+      expect(contrastRatio(field.props.placeholderTextColor, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('signs in from the done key of the password field', async () => {
+    await openLogin();
+    await typeLogin('11222333000181', 'solvanto123');
+    expect(senhaField().props.returnKeyType).toBe('done');
+    await act(async () => fireEvent(senhaField(), 'submitEditing'));
+    await waitForTabs();
+    expect(await sandbox.requestsTo(SIGN_IN)).toHaveLength(1);
+  });
+
+  it('tells an empty form from the done key as from "ENTRAR"', async () => {
+    await openLogin();
+    await act(async () => fireEvent(senhaField(), 'submitEditing'));
+    await expectAlert('Por favor, preencha o campo CPF/CNPJ.');
+  });
+
+  it('gives the eye and the remember row touch targets of at least 48 × 48', async () => {
+    await openLogin();
+    const eye = StyleSheet.flatten(screen.getByTestId('login.olho').props.style);
+    expect(Math.min(eye.width, eye.height)).toBeGreaterThanOrEqual(48);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('login.lembrar').props.style).minHeight,
+    ).toBeGreaterThanOrEqual(48);
+  });
+
+  it('toggles the remember option once, with one write of each key, wherever the row is pressed', async () => {
+    await openLogin();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('login.lembrar')));
+    expect(setItem.mock.calls).toEqual([
+      ['@storage_lembrarOpcao', 'true'],
+      ['@storage_cpfCnpj', ''],
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Lembrar CPF/CNPJ')));
+    expect(setItem.mock.calls.slice(2)).toEqual([
+      ['@storage_lembrarOpcao', 'false'],
+      ['@storage_cpfCnpj', ''],
+    ]);
   });
 });
 
@@ -174,13 +227,23 @@ describe('signing in', () => {
     expect(await sandbox.requestsTo(ACCESS)).toEqual([]);
   });
 
-  it('shows the message of a failed permissions request as the title', async () => {
-    await openLogin();
-    await sandbox.fault({ path: PERMISSIONS, status: 500, body: { message: 'x' } });
-    await typeLogin('11222333000181', 'solvanto123');
-    await pressEntrar();
-    await expectAlert('Request failed with status code 500', undefined);
-  });
+  it.each([
+    [
+      { status: 500, body: { message: 'Banco fora do ar.' } },
+      'O servidor encontrou um problema (erro 500). Banco fora do ar.',
+    ],
+    [{ status: 502, rawBody: '' }, 'O servidor encontrou um problema (erro 502).'],
+    [{ drop: true }, 'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.'],
+  ])(
+    'shows the message of a failed permissions request (%p) as the title, in Portuguese',
+    async (fault, title) => {
+      await openLogin();
+      await sandbox.fault({ path: PERMISSIONS, ...fault });
+      await typeLogin('11222333000181', 'solvanto123');
+      await pressEntrar();
+      await expectAlert(title, undefined);
+    },
+  );
 
   it('stores the user before asking for the permissions, and the permissions before leaving', async () => {
     await openLogin();

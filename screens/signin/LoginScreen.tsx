@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
@@ -15,7 +14,9 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { Loading } from '../../app/Loading';
+import { Icon } from '../../components/Icon';
+
+import { Loading } from '../../components/Loading';
 import { ROOT_NAVIGATION } from '../../navigation/navigateRoot';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../components/alerts';
@@ -28,6 +29,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 export const SENHA_MAX_LENGTH = 30;
 
+// Typed text and placeholders differ, so an empty form does not look filled in (5.7:1 on white).
+const PLACEHOLDER_COLOR = '#6b6b6b';
+
 /** Sign-in with the store's CPF/CNPJ and password; restores the remembered CPF/CNPJ and checks the version. */
 export function LoginScreen({ navigation }: Props) {
   const [cpfCnpj, setCpfCnpj] = useState('');
@@ -38,6 +42,7 @@ export function LoginScreen({ navigation }: Props) {
   const [updating, setUpdating] = useState(false);
   // Presses while a sign-in runs are ignored, even before the busy state has been drawn.
   const signingIn = useRef(false);
+  const senhaInput = useRef<TextInput>(null);
 
   useEffect(() => {
     // Both start together when the screen is made, and neither waits for the other.
@@ -89,22 +94,30 @@ export function LoginScreen({ navigation }: Props) {
             mask={cpfCnpjMask}
             onChangeText={(masked) => setCpfCnpj(masked)}
             placeholder="CPF/CNPJ"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="numeric"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => senhaInput.current?.focus()}
             style={styles.input}
             accessibilityLabel="CPF/CNPJ"
             testID="login.cpfCnpj"
           />
           <View style={styles.passwordRow}>
             <TextInput
+              ref={senhaInput}
               value={senha}
               onChangeText={(text) => setSenha(text.trim())}
               placeholder="Senha"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               maxLength={SENHA_MAX_LENGTH}
               secureTextEntry={!senhaVisivel}
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="off"
               returnKeyType="done"
+              // The done key (Enter on the web) signs in, as "ENTRAR" does.
+              onSubmitEditing={onPressLogin}
               style={[styles.input, styles.passwordInput]}
               accessibilityLabel="Senha"
               testID="login.senha"
@@ -116,7 +129,7 @@ export function LoginScreen({ navigation }: Props) {
               style={styles.eye}
               testID="login.olho"
             >
-              <Ionicons name={senhaVisivel ? 'eye' : 'eye-off'} size={24} color="#5c5c5c" />
+              <Icon name={senhaVisivel ? 'eye' : 'eye-off'} size={24} color="#5c5c5c" />
             </Pressable>
           </View>
           <Pressable
@@ -129,7 +142,18 @@ export function LoginScreen({ navigation }: Props) {
             testID="login.lembrar"
           >
             <Text style={styles.rememberText}>Lembrar CPF/CNPJ</Text>
-            <Checkbox value={lembrar} onValueChange={toggleLembrar} color={lembrar ? '#2198f5' : undefined} />
+            {/* Only the row takes the press: one press, one toggle, one write. */}
+            <View
+              pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              <Checkbox
+                value={lembrar}
+                color={lembrar ? '#2198f5' : undefined}
+                testID="login.lembrar.caixa"
+              />
+            </View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -163,6 +187,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 12,
+    minHeight: 48,
     fontSize: 16,
     color: '#1a1a1a',
     marginBottom: 14,
@@ -170,13 +195,23 @@ const styles = StyleSheet.create({
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, paddingRight: 48 },
-  eye: { position: 'absolute', right: 10, top: 10, padding: 4 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rememberRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    alignSelf: 'flex-end',
     gap: 10,
-    marginBottom: 20,
+    minHeight: 48,
+    paddingHorizontal: 4,
+    marginBottom: 12,
   },
   rememberText: { fontSize: 15, color: '#1a1a1a' },
   button: {

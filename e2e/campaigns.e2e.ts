@@ -1,0 +1,152 @@
+// The campaigns module in the browser: current campaigns with likes, a purchase from a sub-campaign to the
+// order and the offers, and the one-order rule afterwards.
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  expectAlert,
+  getTable,
+  headerBack,
+  headerTitle,
+  mainTabs,
+  requestsTo,
+  resetSandbox,
+  signInFromColdStart,
+} from './helpers';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).and(page.locator(':visible'));
+
+async function openPrePedido(page: Page): Promise<void> {
+  await signInFromColdStart(page);
+  await mainTabs(page).tab('Menu').click();
+  await page.getByTestId('menu.CampanhasNavigation').click();
+  await page.getByTestId('submenu.Pré-Pedido').click();
+  await expect(headerTitle(page, 'Pré-Pedido')).toBeVisible();
+  await expect(page.getByText('Verão Morlanda', { exact: true })).toBeVisible();
+}
+
+async function subcampanhaButtons(page: Page): Promise<string[]> {
+  return visible(page, 'subcampanhas.lista')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ''));
+}
+
+test('a store likes a campaign, buys in a one-order sub-campaign, lands on the offers, and that sub-campaign is gone', async ({
+  page,
+}) => {
+  await openPrePedido(page);
+
+  await test.step('like a campaign', async () => {
+    const likes = page.getByTestId('campanhas.card.1.curtidas');
+    await expect(likes).toHaveText('2');
+    await page.getByTestId('campanhas.card.1.curtir').click();
+    await expect(likes).toHaveText('3');
+    await expect(page.getByRole('button', { name: 'Retirar curtida' }).first()).toBeVisible();
+    const mine = (await getTable('likeOferta')).filter(
+      (row) => row.LIOF_IDCAMPANHA === 1 && row.LIOF_IDUSUARIO === 1,
+    );
+    expect(mine).toEqual([expect.objectContaining({ LIOF_IDLOJA: 101, LIOF_VBATIVO: 1 })]);
+  });
+
+  await test.step('"COMPRAR" shows the sub-campaigns under the zoomable picture', async () => {
+    await page.getByTestId('campanhas.card.1.comprar').click();
+    await expect(headerTitle(page, 'Sub Campanhas')).toBeVisible();
+    await expect
+      .poll(() => subcampanhaButtons(page))
+      .toEqual(['Protetores solares', 'Hidratantes (um pedido por loja)', 'Kit Verão', 'Brindes de verão']);
+    const frame = visible(page, 'subcampanhas.imagem');
+    await expect(frame).toHaveCSS('overflow', 'hidden');
+    const box = (await frame.boundingBox())!;
+    expect(Math.round(box.height)).toBe(300);
+    // A double tap zooms in; the picture grows but stays clipped to its frame.
+    const picture = frame.locator('img').first();
+    await picture.dblclick();
+    await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(box.width * 1.5);
+    // Below the frame, the page is hit, not the zoomed picture spilling over it.
+    const below = await frame.evaluate(
+      (element, y) => !element.contains(document.elementFromPoint(200, y)),
+      box.y + box.height + 40,
+    );
+    expect(below).toBe(true);
+  });
+
+  await test.step('set quantities, choose a condition, "CONFERIR"', async () => {
+    await page.getByText('Hidratantes (um pedido por loja)', { exact: true }).click();
+    await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
+    await expect(page.getByText('Ácido Hialurônico Sérum 30ml', { exact: true })).toBeVisible();
+    await page.getByTestId('itens.card.1101.quantidade').fill('4a');
+    await expect(page.getByTestId('itens.card.1101.quantidade')).toHaveValue('4');
+    await page.getByTestId('itens.card.1102.mais').click();
+    await page.getByTestId('itens.card.1102.mais').click();
+    await page.getByTestId('itens.card.1102.mais').click();
+    await page.getByTestId('itens.card.1102.menos').click();
+    await expect(page.getByTestId('itens.card.1102.total')).toHaveText('17.98');
+    await expect(page.getByTestId('itens.total')).toHaveText('TOTAL: R$ 150.38');
+
+    await page.getByTestId('itens.conferir').click();
+    await expectAlert(page, 'Atenção', 'Selecione alguma condição comercial');
+    await page.getByTestId('itens.condicao').click();
+    await page.getByTestId('itens.condicao.3').or(page.getByTestId('itens.condicao.1')).first().waitFor();
+    await page.getByRole('menuitem', { name: 'À VISTA' }).click();
+    await page.getByTestId('itens.conferir').click();
+  });
+
+  await test.step('"FINALIZAR" sends the order and leads to the offers', async () => {
+    await expect(headerTitle(page, 'Conferência da Compra')).toBeVisible();
+    const lines = visible(page, 'conferencia.lista').locator('[data-testid$=".qtd"]');
+    await expect(lines).toHaveText(['2', '4']);
+    await expect(page.getByTestId('conferencia.total')).toHaveText('TOTAL: R$ 150.38');
+    await page.getByTestId('conferencia.finalizar').click();
+    await expectAlert(page, 'Parabéns!!!', 'Seu pedido foi realizado com sucesso!');
+    await expect(headerTitle(page, 'Ofertas')).toBeVisible();
+    await expect(page.getByText('Dipirona 500mg: leve 3, pague 2', { exact: true })).toBeVisible();
+
+    const [order] = await requestsTo('/compulsoriopedidoitem/salvarlote');
+    const sent = (order.body as { dados: { data: Record<string, unknown>[] } }).dados.data;
+    expect(
+      sent.map((line) => [line.DESCRICAO, line.QUANTIDADE, line.VALOR_UNITARIO, line.USUARIO_ID]),
+    ).toEqual([
+      ['creme para mãos 75g', 2, 8.99, 501],
+      ['Loção Hidratante Facial 50ml', 4, 33.1, 501],
+    ]);
+    expect(await requestsTo('/compulsoriopedidoitem/salvarlote')).toHaveLength(1);
+  });
+
+  await test.step('back on the campaign, the one-order sub-campaign is no longer offered', async () => {
+    for (const title of ['Conferência da Compra', 'Itens Sub Campanhas', 'Sub Campanhas', 'Pré-Pedido']) {
+      await headerBack(page).click();
+      await expect(headerTitle(page, title)).toBeVisible();
+    }
+    await page.getByTestId('campanhas.card.1.comprar').click();
+    await expect
+      .poll(() => subcampanhaButtons(page))
+      .toEqual(['Protetores solares', 'Kit Verão', 'Brindes de verão']);
+  });
+});
+
+test('the offers open their links in the browser; an offer without a link does nothing', async ({ page }) => {
+  await signInFromColdStart(page);
+  await mainTabs(page).tab('Menu').click();
+  await page.getByTestId('menu.CampanhasNavigation').click();
+  await page.getByTestId('submenu.Ofertas').click();
+  await expect(headerTitle(page, 'Ofertas')).toBeVisible();
+  const image = page.getByTestId('ofertas.card.2.imagem').locator('img').first();
+  await expect(image).toHaveAttribute('src', /oferta_vitamina\.jpg\?campanha=inverno\?v=\d+$/);
+
+  // The offers' links lead outside the sandbox: the browser is given a page of its own for them.
+  await page
+    .context()
+    .route('https://ofertas.morlanda.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Oferta</h1>' }),
+    );
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Dipirona 500mg: leve 3, pague 2', { exact: true }).click();
+  expect((await popup).url()).toContain('https://ofertas.morlanda.example/dipirona');
+
+  await page.getByText('Semana do bebê (sem link)', { exact: true }).click();
+  await page.waitForTimeout(300);
+  expect(page.context().pages()).toHaveLength(2);
+});

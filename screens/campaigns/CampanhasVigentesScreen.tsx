@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { showAlert } from '../../components/alerts';
+import { buscarCampanhasVigentes, type CampanhaRow } from '../../services/campanha';
+import { DisplayCards } from './DisplayCards';
+import { EmptyList, SEM_CAMPANHA } from './EmptyList';
+import { lerLista } from './listas';
+import { usuarioLogado } from './usuarioLogado';
+import { MAX_CARD_WIDTH } from './RemotePicture';
+import type { CampanhasScreenProps } from './routes';
+
+/** The current campaigns of the stored user's store, or null after the alert of what failed. */
+async function buscarLista(): Promise<CampanhaRow[] | null> {
+  const usuario = await usuarioLogado();
+  if (!usuario) return null;
+  const lida = lerLista<CampanhaRow>(await buscarCampanhasVigentes(usuario.USU_IDLOJA));
+  if ('erro' in lida) {
+    showAlert('Erro ao buscar cards.', lida.erro);
+    return null;
+  }
+  return lida.rows;
+}
+
+/** "Pré-Pedido": the campaigns that run for the store, as cards; pull down to load them anew. */
+export function CampanhasVigentesScreen({ navigation }: CampanhasScreenProps<'Pré-Pedido'>) {
+  // The first load starts as the screen is made.
+  const [refreshing, setRefreshing] = useState(true);
+  const [lista, setLista] = useState<CampanhaRow[]>([]);
+
+  // Callers set refreshing first.
+  const carregar = useCallback(
+    () =>
+      buscarLista().then((rows) => {
+        setRefreshing(false);
+        if (rows) setLista(rows);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    carregar();
+  }, [carregar]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    // Every card is made anew: a fresh picture and its likes loaded again.
+    setLista([]);
+    carregar();
+  };
+
+  const comprar = useCallback(
+    (card: CampanhaRow) => navigation.navigate('Sub Campanhas', { card }),
+    [navigation],
+  );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={lista}
+      keyExtractor={(card, index) =>
+        card.CAMPANHA_ID == null ? `sem-id-${index}` : String(card.CAMPANHA_ID)
+      }
+      renderItem={({ item }) => <DisplayCards card={item} onComprar={comprar} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={<EmptyList busy={refreshing} text={SEM_CAMPANHA} testID="campanhas" />}
+      testID="campanhas.lista"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { padding: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
+});

@@ -1,0 +1,92 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ChoiceEntry } from './cart';
+import { CommunityIcon } from '../../components/Icon';
+
+type CampoProps = {
+  entradas: ChoiceEntry[];
+  valor: ChoiceEntry['value'] | undefined;
+  aberto: boolean;
+  onAbrir: (aberto: boolean) => void;
+};
+
+/** The picker's field in the bottom bar: the chosen condition, or its placeholder. */
+export function CondicaoCampo({ entradas, valor, aberto, onAbrir }: CampoProps) {
+  const escolhida = entradas.find((entrada) => entrada.value === valor);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={escolhida ? `Condição comercial: ${escolhida.label}` : 'CONDIÇÃO COMERCIAL'}
+      accessibilityState={{ expanded: aberto }}
+      onPress={() => onAbrir(!aberto)}
+      style={styles.field}
+      testID="itens.condicao"
+    >
+      <Text style={[styles.fieldText, !escolhida && styles.placeholder]} numberOfLines={1}>
+        {escolhida ? escolhida.label : 'CONDIÇÃO COMERCIAL'}
+      </Text>
+      <CommunityIcon name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
+    </Pressable>
+  );
+}
+
+type ListaProps = {
+  entradas: ChoiceEntry[];
+  valor: ChoiceEntry['value'] | undefined;
+  onEscolher: (valor: ChoiceEntry['value']) => void;
+  bottom: number;
+};
+
+/**
+ * The unfolded list, scrolling within itself. The screen places it just above the bar: Android
+ * delivers no touch to a view drawn outside its parent, so it cannot hang from the field.
+ */
+export function CondicaoLista({ entradas, valor, onEscolher, bottom }: ListaProps) {
+  return (
+    <ScrollView style={[styles.list, { bottom }]} nestedScrollEnabled testID="itens.condicao.lista">
+      {entradas.length === 0 ? <Text style={styles.empty}>Nenhuma condição comercial</Text> : null}
+      {entradas.map((entrada) => (
+        <Pressable
+          key={String(entrada.value)}
+          accessibilityRole="menuitem"
+          accessibilityLabel={entrada.label}
+          onPress={() => onEscolher(entrada.value)}
+          style={[styles.option, entrada.value === valor && styles.optionChosen]}
+          testID={`itens.condicao.${String(entrada.value)}`}
+        >
+          <Text style={styles.optionText}>{entrada.label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: '#fff',
+  },
+  fieldText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
+  placeholder: { color: '#666' },
+  list: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    maxHeight: 220,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 8,
+  },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  optionChosen: { backgroundColor: '#FFF3A0' },
+  optionText: { fontSize: 14, color: '#1a1a1a' },
+  empty: { padding: 12, color: '#666' },
+});

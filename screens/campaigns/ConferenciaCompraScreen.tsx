@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../components/alerts';
+import { resultMessage, rowsOf } from '../../services/morService';
+import { pesquisarUsuariosDaLoja, type UsuarioLojaRow } from '../../services/usuarioFirebird';
+import type { UsuarioLogado } from '../../services/userStore';
+import type { ChosenItem } from './cart';
+import { ordenarPorDescricao } from './cart';
+import { DisplayItensCompra } from './DisplayItensCompra';
+import { usuarioLogado } from './usuarioLogado';
+import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
+import type { CampanhasScreenProps } from './routes';
+import { CommunityIcon } from '../../components/Icon';
+
+const keyOf = (item: ChosenItem) => String(item.PRODUTO_ID);
+const renderLine = ({ item }: { item: ChosenItem }) => <DisplayItensCompra item={item} />;
+
+/** "Conferência da Compra": the chosen items, the condition and the total; "FINALIZAR" sends the order. */
+export function ConferenciaCompraScreen({
+  navigation,
+  route,
+}: CampanhasScreenProps<'Conferência da Compra'>) {
+  const compra = route.params;
+  // Sorted once; the order lines follow the same order.
+  const [linhas] = useState(() => ordenarPorDescricao(compra.listaItensEscolhidos));
+  const [usuariosDaLoja, setUsuariosDaLoja] = useState<UsuarioLojaRow[] | undefined>(undefined);
+  const [usuario, setUsuario] = useState<UsuarioLogado | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  // Presses while an order is on its way are ignored, even before the busy state is drawn.
+  const enviando = useRef(false);
+
+  useEffect(() => {
+    (async () => {
+      const lido = await usuarioLogado();
+      if (!lido) return;
+      setUsuario(lido);
+      const result = await pesquisarUsuariosDaLoja(lido.USU_IDLOJA);
+      const rows = rowsOf(result);
+      if (!rows) showAlert(resultMessage(result));
+      else if (rows.length === 0) alertarSemUsuarioDaLoja();
+      else setUsuariosDaLoja(rows);
+    })();
+  }, []);
+
+  const finalizar = async () => {
+    if (enviando.current) return;
+    enviando.current = true;
+    setBusy(true);
+    let salvo = false;
+    try {
+      salvo = await finalizarCompra(
+        { ...compra, listaItensEscolhidos: linhas },
+        usuariosDaLoja ? usuariosDaLoja[0].USUARIO_ID : undefined,
+        usuario,
+      );
+    } catch (error) {
+      showAlert('ERRO', error instanceof Error ? error.message : String(error));
+    } finally {
+      enviando.current = false;
+      setBusy(false);
+    }
+    // Back to the offers when they are already in the stack; otherwise they open on top of the purchase.
+    if (salvo) navigation.navigate('Ofertas', undefined, { pop: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        style={styles.list}
+        data={linhas}
+        keyExtractor={keyOf}
+        renderItem={renderLine}
+        testID="conferencia.lista"
+      />
+      <View style={styles.bar}>
+        <View style={styles.barRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Condição comercial: ${String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}`}
+            style={styles.condicao}
+            testID="conferencia.condicao"
+          >
+            <Text style={styles.condicaoText} numberOfLines={2}>
+              {String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="FINALIZAR"
+            accessibilityState={{ busy, disabled: busy }}
+            onPress={finalizar}
+            disabled={busy}
+            style={styles.finalizar}
+            testID="conferencia.finalizar"
+          >
+            {busy ? (
+              <ActivityIndicator color="#1a1a1a" testID="conferencia.finalizar.ocupado" />
+            ) : (
+              <>
+                <CommunityIcon name="cart-plus" size={22} color="#1a1a1a" />
+                <Text style={styles.finalizarText}>FINALIZAR</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+        <Text style={styles.total} testID="conferencia.total">
+          TOTAL: R$ {compra.valorTotalCompra}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: '#ccc',
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  condicao: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#0068A1',
+    paddingHorizontal: 10,
+    backgroundColor: '#E6F1F8',
+  },
+  condicaoText: { fontSize: 14, fontWeight: 'bold', color: '#0068A1' },
+  finalizar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: '#FFD600',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    minHeight: 48,
+    minWidth: 136,
+  },
+  finalizarText: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
+  total: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a' },
+});

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CampanhaRow } from '../../services/campanha';
+import {
+  changeColor,
+  COR_CURTIDA,
+  COR_INICIAL,
+  idCampanhaDoCard,
+  registrarLike,
+  updateLikeCount,
+} from './likes';
+import { cardPictureHeight, RemotePicture } from './RemotePicture';
+import { campaignImageUrl } from './rules';
+import { CommunityIcon } from '../../components/Icon';
+
+const LOGO = require('./assets/logo_morlanda_header_card.png');
+
+type Props = { card: CampanhaRow; onComprar: (card: CampanhaRow) => void };
+
+/** A current campaign: logo and title, picture, description, the like button and "COMPRAR". */
+export function DisplayCards({ card, onComprar }: Props) {
+  const { width } = useWindowDimensions();
+  const idCampanha = idCampanhaDoCard(card);
+  // Fixed when the card is made, so each new card fetches the picture anew.
+  const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
+  const [likes, setLikes] = useState(0);
+  const [cor, setCor] = useState(COR_INICIAL);
+  const [curtindo, setCurtindo] = useState(false);
+  const toggling = useRef(false);
+
+  useEffect(() => {
+    // Count and colour start together and each sets only its own value.
+    updateLikeCount(idCampanha).then((count) => count !== null && setLikes(count));
+    changeColor(idCampanha).then((color) => color !== null && setCor(color));
+  }, [idCampanha]);
+
+  const onLike = async () => {
+    // A second press while the toggle is under way is ignored.
+    if (toggling.current) return;
+    toggling.current = true;
+    setCurtindo(true);
+    try {
+      if (await registrarLike(idCampanha)) {
+        const count = await updateLikeCount(idCampanha);
+        if (count !== null) setLikes(count);
+        const color = await changeColor(idCampanha);
+        if (color !== null) setCor(color);
+      }
+    } finally {
+      toggling.current = false;
+      setCurtindo(false);
+    }
+  };
+
+  const id = String(idCampanha);
+  return (
+    <View style={styles.card} testID={`campanhas.card.${id}`}>
+      <View style={styles.header}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Morlanda" />
+        <Text style={styles.title}>{card.TITULO}</Text>
+      </View>
+      <RemotePicture
+        uri={imagem}
+        width="100%"
+        height={cardPictureHeight(width)}
+        label={String(card.TITULO ?? '')}
+        testID={`campanhas.card.${id}.imagem`}
+      />
+      <Text style={styles.description}>{card.DESCRICAO}</Text>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cor === COR_CURTIDA ? 'Retirar curtida' : 'Curtir campanha'}
+          accessibilityState={{ busy: curtindo }}
+          onPress={onLike}
+          style={styles.like}
+          testID={`campanhas.card.${id}.curtir`}
+        >
+          <View>
+            <CommunityIcon name="heart" size={30} color={cor} testID={`campanhas.card.${id}.coracao`} />
+            <CommunityIcon name="heart-outline" size={30} color="#0068A1" style={styles.outline} />
+          </View>
+          <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
+            {likes}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="COMPRAR"
+          onPress={() => onComprar(card)}
+          style={styles.comprar}
+          testID={`campanhas.card.${id}.comprar`}
+        >
+          <CommunityIcon name="cart" size={22} color="#1a1a1a" />
+          <Text style={styles.comprarText}>COMPRAR</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  logo: { width: 60, height: 24 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1a1a1a' },
+  description: { fontSize: 15, color: '#444', lineHeight: 21, marginHorizontal: 16, marginTop: 12 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  like: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    minWidth: 72,
+    paddingHorizontal: 4,
+  },
+  outline: { position: 'absolute', top: 0, left: 0 },
+  likes: { fontSize: 17, fontWeight: 'bold', color: '#1a1a1a' },
+  comprar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFD600',
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    minHeight: 48,
+  },
+  comprarText: { fontSize: 16, fontWeight: 'bold', color: '#1a1a1a' },
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { OfertaRow } from '../../services/cardOferta';
+import { abrirURL } from './abrirURL';
+import { cardPictureHeight, RemotePicture } from './RemotePicture';
+import { freshImageSuffix } from './rules';
+
+/** A current offer: its picture and title, which open the offer's link when it has one. */
+export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
+  const { width } = useWindowDimensions();
+  // Appended as it is, even after a query the URL already holds.
+  const [imagem] = useState(() => String(oferta.CO_IMAGEMURL ?? '') + freshImageSuffix());
+  const link = typeof oferta.CO_URL === 'string' && oferta.CO_URL !== '' ? oferta.CO_URL : null;
+  const id = String(oferta.CO_IDCARDOFERTA);
+  const pressable = {
+    disabled: !link,
+    onPress: link ? () => abrirURL(link) : undefined,
+    accessibilityRole: link ? ('link' as const) : undefined,
+  };
+  return (
+    <View style={styles.card} testID={`ofertas.card.${id}`}>
+      <Pressable
+        {...pressable}
+        accessibilityLabel={String(oferta.CO_TITULO ?? '')}
+        testID={`ofertas.card.${id}.imagem`}
+      >
+        <RemotePicture uri={imagem} width="100%" height={cardPictureHeight(width)} />
+      </Pressable>
+      <Pressable {...pressable} testID={`ofertas.card.${id}.titulo`}>
+        <Text style={styles.title}>{oferta.CO_TITULO}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', marginBottom: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#1a1a1a', padding: 16, minHeight: 48 },
+});

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../components/alerts';
+import {
+  atualizarEscolhidos,
+  condicaoEscolhida,
+  entradasDeEscolha,
+  ordenarPorDescricao,
+  somarTotais,
+  validarCompra,
+  type ChoiceEntry,
+  type ChosenItem,
+  type CondicaoRow,
+  type ItemRow,
+} from './cart';
+import { CondicaoCampo, CondicaoLista } from './CondicaoPicker';
+import { DisplayItensSubCampanha } from './DisplayItensSubCampanha';
+import { buscarCondicaoComercial, buscarItensSubCampanha, verificarExistenciaPedido } from './itensLoads';
+import type { CampanhasScreenProps } from './routes';
+import { CommunityIcon } from '../../components/Icon';
+
+const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
+
+function SemItens() {
+  return <Text style={styles.empty}> Não há item para ser exibido. </Text>;
+}
+
+/** "Itens Sub Campanhas": quantities of the items, the running total and the commercial condition. */
+export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenProps<'Itens Sub Campanhas'>) {
+  const { campanhaSubId, listaPreco, editavel } = route.params;
+  const [itens, setItens] = useState<ItemRow[]>([]);
+  const [condicoes, setCondicoes] = useState<CondicaoRow[]>([]);
+  const [valorEscolhido, setValorEscolhido] = useState<ChoiceEntry['value'] | undefined>(undefined);
+  const [aberto, setAberto] = useState(false);
+  const [valorTotal, setValorTotal] = useState('0.00');
+  const [alturaDaBarra, setAlturaDaBarra] = useState(0);
+  // Item totals and the chosen set change with every quantity; only the total is drawn from them.
+  const totais = useRef(new Map<string, string>());
+  const escolhidos = useRef(new Map<string, ChosenItem>());
+  const saiu = useRef(false);
+
+  useEffect(() => {
+    // Two loads may each find nothing: the screen goes back once.
+    const voltar = () => {
+      if (saiu.current) return;
+      saiu.current = true;
+      navigation.goBack();
+    };
+    buscarItensSubCampanha(campanhaSubId).then((outcome) => {
+      if (outcome === 'voltar') voltar();
+      else if (outcome) setItens(outcome);
+    });
+    buscarCondicaoComercial(campanhaSubId).then((outcome) => {
+      if (outcome === 'voltar') voltar();
+      else if (outcome) setCondicoes(outcome);
+    });
+    verificarExistenciaPedido(campanhaSubId, voltar);
+  }, [campanhaSubId, navigation]);
+
+  const ordenados = useMemo(() => ordenarPorDescricao(itens), [itens]);
+  const entradas = useMemo(() => entradasDeEscolha(condicoes), [condicoes]);
+
+  const atualizarValorTotal = useCallback((produtoId: ItemRow['PRODUTO_ID'], total: string) => {
+    totais.current.set(String(produtoId), total);
+    setValorTotal(somarTotais(totais.current.values()));
+  }, []);
+  const atualizarItensEscolhidos = useCallback((_produtoId: ItemRow['PRODUTO_ID'], item: ChosenItem) => {
+    atualizarEscolhidos(escolhidos.current, item);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ItemRow }) => (
+      <DisplayItensSubCampanha
+        item={item}
+        atualizarValorTotal={atualizarValorTotal}
+        atualizarItensEscolhidos={atualizarItensEscolhidos}
+      />
+    ),
+    [atualizarValorTotal, atualizarItensEscolhidos],
+  );
+
+  const conferir = () => {
+    const condicao = condicaoEscolhida(condicoes, valorEscolhido);
+    const falha = validarCompra(escolhidos.current.size, condicao, valorTotal);
+    if (falha || !condicao) return showAlert('Atenção', falha ?? undefined);
+    navigation.navigate('Conferência da Compra', {
+      listaItensEscolhidos: [...escolhidos.current.values()],
+      valorTotalCompra: valorTotal,
+      condicaoComercial: condicao,
+      campanhaSubId,
+      listaPreco,
+      editavel,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={ordenados}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={SemItens}
+        initialNumToRender={8}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        testID="itens.lista"
+      />
+      {aberto ? (
+        <CondicaoLista
+          entradas={entradas}
+          valor={valorEscolhido}
+          bottom={alturaDaBarra + 4}
+          onEscolher={(valor) => {
+            setValorEscolhido(valor);
+            setAberto(false);
+          }}
+        />
+      ) : null}
+      <View style={styles.bar} onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}>
+        <View style={styles.barRow}>
+          <CondicaoCampo entradas={entradas} valor={valorEscolhido} aberto={aberto} onAbrir={setAberto} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="CONFERIR"
+            onPress={conferir}
+            style={styles.conferir}
+            testID="itens.conferir"
+          >
+            <CommunityIcon name="cart-plus" size={22} color="#1a1a1a" />
+            <Text style={styles.conferirText}>CONFERIR</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.total} testID="itens.total">
+          TOTAL: R$ {valorTotal}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  content: { paddingBottom: 12 },
+  empty: { textAlign: 'center', marginTop: 48, fontSize: 16, color: '#3a3a3a' },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: '#ccc',
+    backgroundColor: '#FAFAFA',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  conferir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FFD600',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    minHeight: 48,
+  },
+  conferirText: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
+  total: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a' },
+});

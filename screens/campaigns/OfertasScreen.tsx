@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { showAlert } from '../../components/alerts';
+import { buscarOfertasVigentes, type OfertaRow } from '../../services/cardOferta';
+import { DisplayOfertas } from './DisplayOfertas';
+import { EmptyList, SEM_CAMPANHA } from './EmptyList';
+import { lerLista } from './listas';
+import { usuarioLogado } from './usuarioLogado';
+import { MAX_CARD_WIDTH } from './RemotePicture';
+
+/** The current offers of the stored user's store, or null after the alert of what failed. */
+async function buscarLista(): Promise<OfertaRow[] | null> {
+  const usuario = await usuarioLogado();
+  if (!usuario) return null;
+  const lida = lerLista<OfertaRow>(await buscarOfertasVigentes(usuario.USU_IDLOJA));
+  if ('erro' in lida) {
+    showAlert(
+      'Não foi possível buscar as ofertas.',
+      'Favor, entre em contato com o setor dos Anjos relatando o ocorrido.',
+    );
+    return null;
+  }
+  return lida.rows;
+}
+
+/** "Ofertas": the offers that are current for the store; pull down to load them anew. */
+export function OfertasScreen() {
+  // The first load starts as the screen is made.
+  const [refreshing, setRefreshing] = useState(true);
+  const [lista, setLista] = useState<OfertaRow[]>([]);
+
+  // Callers set refreshing first.
+  const carregar = useCallback(
+    () =>
+      buscarLista().then((rows) => {
+        setRefreshing(false);
+        if (rows) setLista(rows);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    carregar();
+  }, [carregar]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setLista([]);
+    carregar();
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={lista}
+      keyExtractor={(oferta, index) =>
+        oferta.CO_IDCARDOFERTA == null ? `sem-id-${index}` : String(oferta.CO_IDCARDOFERTA)
+      }
+      renderItem={({ item }) => <DisplayOfertas oferta={item} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={<EmptyList busy={refreshing} text={SEM_CAMPANHA} testID="ofertas" />}
+      testID="ofertas.lista"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { padding: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
+});

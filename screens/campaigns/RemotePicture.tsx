@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View, type ImageErrorEvent } from 'react-native';
+
+import { showAlert } from '../../components/alerts';
+
+/** Cards keep a phone's width on wide screens (the web build on a desktop). */
+export const MAX_CARD_WIDTH = 640;
+
+/** A card picture's height: the window's width divided by 1.4, as on a phone. */
+export function cardPictureHeight(windowWidth: number): number {
+  return Math.min(windowWidth, MAX_CARD_WIDTH) / 1.4;
+}
+
+type Props = { uri: string; width: number | `${number}%`; height: number; testID?: string; label?: string };
+
+/**
+ * A picture from the portal, stretched to its box: a large busy indicator on a dark placeholder
+ * while it loads, then a fade-in. A picture that fails tells the platform's error once.
+ */
+export function RemotePicture({ uri, width, height, testID, label }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const failed = useRef(false);
+
+  const onLoad = () => {
+    setLoading(false);
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  };
+  const onError = (event: ImageErrorEvent) => {
+    setLoading(false);
+    if (failed.current) return;
+    failed.current = true;
+    showAlert('', String(event.nativeEvent?.error ?? 'Não foi possível carregar a imagem.'));
+  };
+
+  return (
+    <View style={[styles.placeholder, { width, height }]}>
+      <Animated.Image
+        source={{ uri }}
+        style={{ width, height, opacity }}
+        resizeMode="stretch"
+        onLoad={onLoad}
+        onError={onError}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+      {loading ? <ActivityIndicator size="large" color="#fff" style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ placeholder: { backgroundColor: '#2b2b2b', overflow: 'hidden' } });

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { CampanhaSubRow } from '../../services/campanhaSub';
+import type { CampanhasScreenProps } from './routes';
+import { campaignImageUrl } from './rules';
+import { buscarSubCampanhas } from './subcampanhas';
+import { ZoomPicture } from './ZoomPicture';
+
+/** "Sub Campanhas": the campaign's zoomable picture and the sub-campaigns in which the store may order. */
+export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'Sub Campanhas'>) {
+  const { card } = route.params;
+  const { width } = useWindowDimensions();
+  const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
+  const [lista, setLista] = useState<CampanhaSubRow[]>([]);
+
+  useEffect(() => {
+    buscarSubCampanhas(card.CAMPANHA_ID).then((outcome) => {
+      if (outcome === 'voltar') navigation.goBack();
+      else if (outcome) setLista(outcome.rows);
+    });
+  }, [card.CAMPANHA_ID, navigation]);
+
+  const abrir = (row: CampanhaSubRow) =>
+    navigation.navigate('Itens Sub Campanhas', {
+      campanhaSubId: row.CAMPANHASUB_ID,
+      listaPreco: row.LISTA_PRECO,
+      editavel: row.EDITAVEL,
+    });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ZoomPicture uri={imagem} width={width} height={300} testID="subcampanhas.imagem" />
+      {lista.length === 0 ? (
+        <ActivityIndicator size="large" style={styles.busy} testID="subcampanhas.carregando" />
+      ) : (
+        <View testID="subcampanhas.lista">
+          {lista.map((row) => (
+            <Pressable
+              key={String(row.CAMPANHASUB_ID)}
+              accessibilityRole="button"
+              accessibilityLabel={String(row.APELIDO)}
+              onPress={() => abrir(row)}
+              style={styles.button}
+              testID={`subcampanhas.${String(row.CAMPANHASUB_ID)}`}
+            >
+              <Text style={styles.buttonText}>{String(row.APELIDO)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 24 },
+  busy: { marginTop: 32 },
+  button: {
+    backgroundColor: '#FFD600',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 14,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#1a1a1a', textAlign: 'center' },
+});

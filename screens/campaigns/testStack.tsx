@@ -1,0 +1,36 @@
+// Test helper: the campaigns stack's real screens, opened on a given history of routes.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+
+import { CAMPANHAS_ROUTES } from './CampanhasNavigation';
+import type { CampanhasStackParamList } from './routes';
+
+type Route = {
+  [Name in keyof CampanhasStackParamList]: { name: Name; params?: CampanhasStackParamList[Name] };
+}[keyof CampanhasStackParamList];
+
+const Stack = createNativeStackNavigator();
+
+/** The stored user record of a store's sign-in (demo: user 1 of store 101). */
+export function signedInAs(USU_IDUSUARIO = 1, USU_IDLOJA = 101) {
+  return AsyncStorage.setItem(
+    '@storage_usuario',
+    JSON.stringify({ USU_IDUSUARIO, USU_IDLOJA, USU_NOME: 'Teste' }),
+  );
+}
+
+/** Renders the stack with `routes` as its history, the last one in front. */
+export function renderCampanhas(...routes: Route[]) {
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  return render(
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator>
+        {CAMPANHAS_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
