@@ -183,7 +183,11 @@ test('a refused sending keeps every entry, and "Confirmar" sends again', async (
     times: 1,
   });
   await byTestId(page, 'inscricao.principal').click();
-  await expectAlert(page, 'Erro', 'Serviço de inscrições em manutenção.');
+  await expectAlert(
+    page,
+    'Erro',
+    'O servidor encontrou um problema (erro 503). Serviço de inscrições em manutenção.',
+  );
   await expect(headerTitle(page, 'Inscrição')).toBeVisible();
 
   await byTestId(page, 'inscricao.editar').click();

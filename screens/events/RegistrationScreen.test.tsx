@@ -160,7 +160,10 @@ describe('RegistrationScreen', () => {
     });
     await next();
     await waitFor(() =>
-      expect(lastAlert()).toMatchObject({ title: 'Erro', message: 'Serviço em manutenção.' }),
+      expect(lastAlert()).toMatchObject({
+        title: 'Erro',
+        message: 'O servidor encontrou um problema (erro 503). Serviço em manutenção.',
+      }),
     );
     const [first] = await sentBodies();
     expect(first).toMatchObject({
@@ -262,17 +265,17 @@ describe('RegistrationScreen', () => {
     [
       'a refusal without a message',
       { status: 500, rawBody: '<html>erro</html>' },
-      'O serviço de eventos recusou a inscrição (status 500).',
+      'O servidor encontrou um problema (erro 500).',
     ],
     [
       'an answer 200 instead of 201',
       { status: 200, body: { id: 9 } },
-      'Resposta inesperada do serviço de eventos (status 200).',
+      'Resposta inesperada do servidor (status 200).',
     ],
     [
       'no answer at all',
       { drop: true },
-      'Não foi possível enviar a inscrição. Verifique sua conexão e tente novamente.',
+      'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',
     ],
   ])('tells %s in an "Erro" alert and keeps every entry', async (_case, fault, message) => {
     await openRegistration({ id: 8, ...NO_HOTEL });

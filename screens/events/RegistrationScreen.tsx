@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
+import { CommunityIcon } from '../../components/Icon';
 import type { EventRecord } from '../../services/eventsRecords';
 import { createRegistration } from '../../services/eventsService';
 import { obterDadosUsuario, type UsuarioLogado } from '../../services/userStore';
@@ -256,7 +256,7 @@ function RegistrationForm({
                 style={({ pressed }) => [formStyles.addButton, pressed && formStyles.pressed]}
                 testID="inscricao.editar"
               >
-                <MaterialCommunityIcons name="pencil" size={20} color="#0069A1" />
+                <CommunityIcon name="pencil" size={20} color="#0069A1" />
                 <Text style={formStyles.addCaption}>Editar informações</Text>
               </Pressable>
             </>

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { CommunityIcon, type CommunityIconName } from '../../../components/Icon';
+export type IconName = CommunityIconName;
 
 export type HeaderIcon = { name: IconName; color?: string; size?: number };
 
@@ -26,7 +25,7 @@ type Props = {
 };
 
 function Mark({ icon }: { icon: HeaderIcon }) {
-  return <MaterialCommunityIcons name={icon.name} color={icon.color ?? '#1a1a1a'} size={icon.size ?? 22} />;
+  return <CommunityIcon name={icon.name} color={icon.color ?? '#1a1a1a'} size={icon.size ?? 22} />;
 }
 
 /** The header row of the registration cards: marks around the title, an action at the far right. */
@@ -48,7 +47,7 @@ export function CardHeader({ title, leftIcon, righIcon, actionButton, testID }: 
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           testID={actionButton.testID}
         >
-          <MaterialCommunityIcons
+          <CommunityIcon
             name={actionButton.iconName}
             color={actionButton.iconColor ?? '#1a1a1a'}
             size={actionButton.iconSize ?? 22}

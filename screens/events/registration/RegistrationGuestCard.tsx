@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../../components/alerts';
+import { CommunityIcon } from '../../../components/Icon';
 
 import { CardHeader } from './CardHeader';
 import { blankGuest, type FieldErrors, type GuestEntry } from './entries';
@@ -72,7 +72,7 @@ export function RegistrationGuestCard({
           style={({ pressed }) => [formStyles.addButton, pressed && formStyles.pressed]}
           testID="inscricao.adicionarParticipante"
         >
-          <MaterialCommunityIcons name="plus" size={22} color="#0069A1" />
+          <CommunityIcon name="plus" size={22} color="#0069A1" />
           <Text style={formStyles.addCaption}>Adicionar participante</Text>
         </Pressable>
       ) : null}

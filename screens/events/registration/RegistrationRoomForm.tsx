@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CommunityIcon } from '../../../components/Icon';
 import { LIST_ROOM_TYPES } from '../../../services/eventsRecords';
 import { getDateRangeList } from '../dateFunctions';
 
@@ -146,7 +146,7 @@ export function RegistrationRoomForm({
             testID={`${id}.hospede.${chip}`}
           >
             <Text style={styles.chipText}>{guest.fullName}</Text>
-            <MaterialCommunityIcons name="close" size={18} color="#0069A1" />
+            <CommunityIcon name="close" size={18} color="#0069A1" />
           </Pressable>
         ))}
       </View>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../components/alerts';
+import { CommunityIcon } from '../../../components/Icon';
 
 import { CardHeader } from './CardHeader';
 import { blankRoom, type FieldErrors, type GuestEntry, type RoomEntry, type YesNo } from './entries';
@@ -116,13 +116,13 @@ export function RegistrationRoomsCard({
               style={({ pressed }) => [formStyles.addButton, pressed && formStyles.pressed]}
               testID="inscricao.adicionarQuarto"
             >
-              <MaterialCommunityIcons name="plus" size={22} color="#0069A1" />
+              <CommunityIcon name="plus" size={22} color="#0069A1" />
               <Text style={formStyles.addCaption}>Adicionar quarto</Text>
             </Pressable>
           ) : null}
           {!dontRepeatGuestsOnRooms(rooms) ? (
             <View style={styles.banner} accessibilityRole="alert" testID="inscricao.estadia.repetido">
-              <MaterialCommunityIcons name="alert-circle-outline" size={22} color="#B71C1C" />
+              <CommunityIcon name="alert-circle-outline" size={22} color="#B71C1C" />
               <Text style={styles.bannerText}>
                 Não é permitido associar o mesmo participante em mais de um quarto
               </Text>

@@ -1,16 +1,13 @@
-import type { ServiceResult } from '../../../services/morService';
 import type { CreatedRegistration } from '../../../services/eventsRecords';
+import { toFailureRecord, type ServiceResult } from '../../../services/morService';
 import { sendOutcome } from './sendRegistration';
 
-const NO_ANSWER = 'Não foi possível enviar a inscrição. Verifique sua conexão e tente novamente.';
 const answer = (status: number, data: unknown) => ({ status, data }) as ServiceResult<CreatedRegistration>;
-const failure = (response?: { status: number; data: unknown }) =>
-  ({
-    message: 'Request failed',
-    name: 'AxiosError',
-    code: 'ERR_BAD_RESPONSE',
-    response,
-  }) as ServiceResult<CreatedRegistration>;
+const refusal = {
+  message: 'O servidor recusou o pedido (erro 400). CPF inválido.',
+  name: 'AxiosError',
+  code: 'ERR_BAD_REQUEST',
+};
 
 describe('sendOutcome', () => {
   it.each<[string, ServiceResult<CreatedRegistration> | undefined, ReturnType<typeof sendOutcome>]>([
@@ -24,32 +21,35 @@ describe('sendOutcome', () => {
       answer(201, { id: 'r-9', status: 'WAITING_CONFIRMATION' }),
       { ok: true, id: 'r-9', status: 'WAITING_CONFIRMATION' },
     ],
-    // The registration exists: the event page looks it up again on its own.
     ['created with a body that is no record', answer(201, '<html>ok</html>'), { ok: true }],
     ['created with members of the wrong type', answer(201, { id: { n: 1 }, status: 5 }), { ok: true }],
     [
       'a 200 instead of 201',
       answer(200, { id: 1, status: 'CREATED' }),
-      { ok: false, message: 'Resposta inesperada do serviço de eventos (status 200).' },
+      { ok: false, message: 'Resposta inesperada do servidor (status 200).' },
     ],
     [
       'a 200 with the service message',
       answer(200, { message: 'Evento lotado.' }),
       { ok: false, message: 'Evento lotado.' },
     ],
+    ['a failure', refusal, { ok: false, message: refusal.message }],
     [
-      'a refusal with the service message',
-      failure({ status: 400, data: { message: 'CPF inválido.' } }),
-      { ok: false, message: 'CPF inválido.' },
+      'no token, nothing sent',
+      undefined,
+      {
+        ok: false,
+        message: 'Não foi possível falar com o serviço de eventos. Verifique sua conexão e tente novamente.',
+      },
     ],
-    [
-      'a refusal without one',
-      failure({ status: 502, data: 'Bad gateway' }),
-      { ok: false, message: 'O serviço de eventos recusou a inscrição (status 502).' },
-    ],
-    ['no answer', failure(), { ok: false, message: NO_ANSWER }],
-    ['no token, nothing sent', undefined, { ok: false, message: NO_ANSWER }],
   ])('%s', (_case, result, outcome) => {
     expect(sendOutcome(result)).toEqual(outcome);
+  });
+
+  it('shows no English text of the HTTP client', () => {
+    const outcome = sendOutcome(
+      toFailureRecord(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' })),
+    );
+    expect(outcome).toEqual({ ok: false, message: expect.not.stringContaining('Network') });
   });
 });

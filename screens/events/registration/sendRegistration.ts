@@ -1,29 +1,17 @@
 import type { CreatedRegistration, RecordId } from '../../../services/eventsRecords';
-import { bodyMessage, isFailure, type ServiceResult } from '../../../services/morService';
+import { isFailure, resultMessage, type ServiceResult } from '../../../services/morService';
 
 export type SendOutcome = { ok: true; status?: string; id?: RecordId } | { ok: false; message: string };
 
-const NO_ANSWER = 'Não foi possível enviar a inscrição. Verifique sua conexão e tente novamente.';
+// No token could be had, so nothing was sent.
+const NOT_SENT = 'Não foi possível falar com o serviço de eventos. Verifique sua conexão e tente novamente.';
 
-/**
- * What the creation of a registration came to: created only with status 201. The service's own
- * message tells a refusal; the HTTP client's texts are English, so a failure without one gets ours.
- */
+/** What the creation of a registration came to: created only with status 201; otherwise the result's message. */
 export function sendOutcome(result: ServiceResult<CreatedRegistration> | undefined): SendOutcome {
-  if (!result) return { ok: false, message: NO_ANSWER };
-  if (isFailure(result) || result.status !== 201) {
-    const message = bodyMessage(result);
-    if (message) return { ok: false, message };
-    return {
-      ok: false,
-      message: isFailure(result)
-        ? result.response
-          ? `O serviço de eventos recusou a inscrição (status ${result.response.status}).`
-          : NO_ANSWER
-        : `Resposta inesperada do serviço de eventos (status ${result.status}).`,
-    };
-  }
+  if (!result) return { ok: false, message: NOT_SENT };
+  if (isFailure(result) || result.status !== 201) return { ok: false, message: resultMessage(result) };
   const created = result.data as unknown;
+  // The registration exists even when its answer cannot be read: the event page looks it up again.
   if (!created || typeof created !== 'object') return { ok: true };
   const { status, id } = created as Partial<Record<'status' | 'id', unknown>>;
   return {
