@@ -28,19 +28,26 @@ export const Icon = createIconSet(
 /** Glyphs of the Material Community Icons font that the module screens draw; the same rule applies. */
 export const COMMUNITY_ICON_GLYPHS = {
   account: 983044,
+  'alert-circle': 983080,
+  'alert-circle-outline': 984534,
   bed: 983779,
   'calendar-month-outline': 986648,
   cart: 983312,
   'cart-plus': 983314,
+  'check-circle': 984544,
   'chevron-down': 983360,
   'chevron-up': 983363,
+  close: 983382,
   'close-circle-outline': 983386,
   'folder-search-outline': 985449,
   heart: 983761,
   'heart-outline': 983765,
   'map-marker-outline': 985049,
   'minus-circle-outline': 983927,
+  pencil: 984043,
+  plus: 984085,
   'plus-circle-outline': 984089,
+  'trash-can-outline': 985722,
 } as const;
 
 export type CommunityIconName = keyof typeof COMMUNITY_ICON_GLYPHS;

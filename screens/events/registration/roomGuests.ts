@@ -1,0 +1,36 @@
+import type { SelectOption } from './RegistrationSelect';
+import type { GuestEntry, RoomEntry } from './entries';
+
+/**
+ * Puts in place of each room guest the participant with the same CPF, so that edited names and
+ * answers show in the rooms; a guest whose CPF no participant has any longer stays as it was.
+ * Yields the very same list when nothing changed.
+ */
+export function syncRoomGuests(rooms: RoomEntry[], participants: GuestEntry[]): RoomEntry[] {
+  let changed = false;
+  const synced = rooms.map((room) => {
+    let roomChanged = false;
+    const guests = room.guests.map((guest) => {
+      const participant = participants.find((candidate) => candidate.cpf === guest.cpf);
+      if (!participant || participant === guest) return guest;
+      roomChanged = true;
+      return participant;
+    });
+    if (!roomChanged) return room;
+    changed = true;
+    return { ...room, guests };
+  });
+  return changed ? synced : rooms;
+}
+
+/** The participants a room can still take, by name, with the CPF as key. Those of other rooms too. */
+export function guestOptions(participants: GuestEntry[], roomGuests: GuestEntry[]): SelectOption[] {
+  return participants
+    .filter((participant) => !roomGuests.some((guest) => guest.cpf === participant.cpf))
+    .map((participant) => ({ key: participant.cpf, caption: participant.fullName }));
+}
+
+/** A room has something typed or chosen besides its guests. */
+export function roomHasFields(room: RoomEntry): boolean {
+  return room.type !== '' || room.checkinDate !== '' || room.checkoutDate !== '' || room.notes !== '';
+}
