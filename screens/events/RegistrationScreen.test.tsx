@@ -201,6 +201,33 @@ describe('RegistrationScreen', () => {
     expect((body.guests as { code: number }[]).map((guest) => guest.code)).toEqual([1, 2]);
   });
 
+  it('sends a participant whose CPF was corrected after being placed in a room once, in the room, with the new CPF', async () => {
+    await openRegistration();
+    await fillGuests([ANA, BRUNO]);
+    await next();
+    press('inscricao.estadia.resposta.sim');
+    await choose('inscricao.quarto.0.checkin', '10/05/2026');
+    await choose('inscricao.quarto.0.checkout', '12/05/2026');
+    await choose('inscricao.quarto.0.tipo', 'SINGLE');
+    await choose('inscricao.quarto.0.hospedes', '123.456.789-09');
+    press('inscricao.participantesFechados.abrir');
+    await fillGuest(0, { cpf: '11144477735', name: 'Ana Souza Lima' });
+    await next();
+    await next();
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.getByText('Confirmar')).toBeTruthy();
+    await confirmAndLand();
+    const [body] = (await sentBodies()) as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      fullName: 'Ana Souza Lima',
+      cpf: '111.444.777-35',
+      guests: [{ fullName: 'Bruno Lima', cpf: '529.982.247-25', code: 2 }],
+      rooms: [{ code: 1, guests: [{ fullName: 'Ana Souza Lima', cpf: '111.444.777-35', code: 1 }] }],
+    });
+    expect(body.guests).toHaveLength(1);
+    expect((body.rooms as { guests: unknown[] }[])[0].guests).toHaveLength(1);
+  });
+
   it('needs the stay question answered on step 2', async () => {
     await openRegistration();
     await fillGuests([ANA]);

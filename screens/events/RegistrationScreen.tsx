@@ -33,6 +33,7 @@ import { RegistrationGuestCard } from './registration/RegistrationGuestCard';
 import { RegistrationGuestList } from './registration/RegistrationGuestList';
 import { RegistrationRoomList } from './registration/RegistrationRoomList';
 import { RegistrationRoomsCard } from './registration/RegistrationRoomsCard';
+import { followEditedGuests } from './registration/roomGuests';
 import { sendOutcome } from './registration/sendRegistration';
 import {
   getGuestFormErrors,
@@ -114,6 +115,15 @@ function RegistrationForm({
   // A second press while the first sending is under way must not send a second registration.
   const sendingRef = useRef(false);
   const headerHeight = useHeaderHeight();
+  const previousGuests = useRef(guests);
+
+  // A room holds the participant entries themselves: an edit on step 1 (a corrected CPF too) moves
+  // the room's guest along with it.
+  useEffect(() => {
+    const before = previousGuests.current;
+    previousGuests.current = guests;
+    if (before !== guests) setRooms((current) => followEditedGuests(current, before, guests));
+  }, [guests]);
 
   useEffect(() => {
     let active = true;

@@ -34,3 +34,31 @@ export function guestOptions(participants: GuestEntry[], roomGuests: GuestEntry[
 export function roomHasFields(room: RoomEntry): boolean {
   return room.type !== '' || room.checkinDate !== '' || room.checkoutDate !== '' || room.notes !== '';
 }
+
+/**
+ * After participants were edited in place (same positions, some entries replaced), the rooms that
+ * held a former entry take its replacement. Matching by CPF alone would lose a participant whose
+ * CPF was corrected on step 1: the room would keep the old entry while the corrected one went out
+ * unplaced, the same person sent twice under two CPFs. A list that grew or shrank (a participant
+ * added or removed) changes no room, so a removed participant stays in its room as it was.
+ * Yields the very same list when nothing changed.
+ */
+export function followEditedGuests(
+  rooms: RoomEntry[],
+  before: GuestEntry[],
+  after: GuestEntry[],
+): RoomEntry[] {
+  if (before.length !== after.length) return rooms;
+  const replaced = new Map<GuestEntry, GuestEntry>();
+  before.forEach((entry, position) => {
+    if (entry !== after[position]) replaced.set(entry, after[position]);
+  });
+  if (replaced.size === 0) return rooms;
+  let changed = false;
+  const followed = rooms.map((room) => {
+    if (!room.guests.some((guest) => replaced.has(guest))) return room;
+    changed = true;
+    return { ...room, guests: room.guests.map((guest) => replaced.get(guest) ?? guest) };
+  });
+  return changed ? followed : rooms;
+}
