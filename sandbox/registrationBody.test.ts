@@ -59,6 +59,7 @@ describe('registrationBodyError', () => {
         delete b.userStoreId;
       },
     ],
+    ['with a birth year below 100', (b) => (b.guests[0].birthdate = '01/01/0050')],
     [
       'with a text event id and room notes',
       (b) => {

@@ -24,7 +24,9 @@ function isValidCpf(cpf: string): boolean {
 function isDay(value: unknown): boolean {
   if (typeof value !== 'string' || !DAY_FORM.test(value)) return false;
   const [day, month, year] = value.split('/').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
+  // Date.UTC reads the years 0 to 99 as 1900 to 1999: set the full year apart.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 

@@ -122,6 +122,9 @@ describe('validateDate', () => {
     ['01/02/2000 ', false],
     ['01-02-2000', false],
     ['', false],
+    // The calendar has no year 0.
+    ['01/01/0000', false],
+    ['01/01/0001', true],
     // Only the year is compared with today (15/06/2026).
     ['31/12/2026', true],
     ['01/01/2027', false],
