@@ -257,8 +257,11 @@ function RegistrationForm({
           ) : null}
           {step === 3 ? (
             <>
-              <RegistrationGuestList guests={guests} />
-              {hasAccommodation ? <RegistrationRoomList willUseHotel={willUseHotel} rooms={rooms} /> : null}
+              {/* The summary cards bring their own side margins: they line up with the buttons below. */}
+              <View style={styles.summaries}>
+                <RegistrationGuestList guests={guests} />
+                {hasAccommodation ? <RegistrationRoomList willUseHotel={willUseHotel} rooms={rooms} /> : null}
+              </View>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Editar informações"
@@ -297,6 +300,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   steps: { paddingHorizontal: 12, paddingTop: 8 },
+  summaries: { marginHorizontal: -12, marginTop: -8 },
   mainButton: {
     minHeight: 52,
     marginTop: 20,
