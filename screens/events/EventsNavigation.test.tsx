@@ -246,7 +246,7 @@ describe('an event’s page', () => {
     await screen.findByTestId('evento.card', {}, { timeout: 3000 });
     expect(screen.queryByTestId('eventos.situacao')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Ver evento')));
-    expect(await screen.findByTestId('placeholder.Inscrição')).toBeTruthy();
+    expect(await screen.findByText('Insira seus dados')).toBeTruthy();
   });
 
   it('says so when it has no event', () => {
