@@ -137,3 +137,20 @@ test('a failed list shows "ERRO" and then "Sem eventos"', async ({ page }) => {
   await expectAlert(page, 'ERRO', 'Não foi possível carregar os eventos. Tente novamente mais tarde.');
   await expect(page.getByText('Sem eventos', { exact: true })).toBeVisible();
 });
+
+test('a cancellation that gets no answer is told in Portuguese and the page stays as it was', async ({
+  page,
+}) => {
+  await injectFault({ method: 'PUT', path: '/api/app/registrations/21', drop: true });
+  await openEventsFromHome(page);
+  await openEvent(page, 2);
+  await page.getByTestId('evento.cancelar').click();
+  await expectAlert(page, 'Cancelar inscrição', 'Deseja realmente cancelar sua inscrição?', { press: 'Sim' });
+  await expectAlert(
+    page,
+    'ERRO',
+    'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',
+  );
+  await expect(page.getByTestId('eventos.situacao')).toHaveText('Inscrição solicitada');
+  await expect(page.getByTestId('evento.cancelar')).toBeEnabled();
+});

@@ -150,6 +150,46 @@ describe('registrations', () => {
   });
 });
 
+describe('failures the user is told of', () => {
+  it.each([
+    [
+      'no answer',
+      { drop: true },
+      'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',
+    ],
+    [
+      'an error status without a text of the service',
+      { status: 500, rawBody: '<html>erro</html>' },
+      'O servidor encontrou um problema (erro 500).',
+    ],
+    [
+      'an error status with the service’s own text',
+      { status: 404, body: { message: 'Inscrição não encontrada.' } },
+      'O servidor recusou o pedido (erro 404). Inscrição não encontrada.',
+    ],
+  ])('words %s in Portuguese', async (_name, fault, message) => {
+    await sandbox.fault({ path: '/api/app/registrations/21', ...fault });
+    const result = await cancelRegistration(21);
+    expect(isFailure(result) && result.message).toBe(message);
+  });
+
+  it('never raises when the device store fails under the token: it counts as no token', async () => {
+    const read = jest
+      .spyOn(SecureStore, 'getItemAsync')
+      .mockRejectedValue(new Error('armazenamento indisponível'));
+    try {
+      await expect(listEvents()).resolves.toBeUndefined();
+      await expect(createRegistration(registration)).resolves.toBeUndefined();
+      const found = await getRegistration({ eventId: 7, appUserId: 1, userStoreId: 101 });
+      const cancelled = await cancelRegistration(21);
+      for (const result of [found, cancelled]) expect(isFailure(result) && result.response?.status).toBe(401);
+      expect(await paths()).toEqual(['POST /api/app/registrations/find', 'PUT /api/app/registrations/21']);
+    } finally {
+      read.mockRestore();
+    }
+  });
+});
+
 describe('findUserRegistration', () => {
   const answer = (data: unknown): ServiceResult<unknown> => ({ status: 200, data });
   const row = (id: number, appUserId: unknown, status = 'CONFIRMED') => ({ id, appUserId, status });

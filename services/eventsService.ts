@@ -27,6 +27,23 @@ function bearer(token: string | undefined) {
   return { Authorization: `Bearer ${token ?? ''}` };
 }
 
+/**
+ * The events token, or nothing. The provider raises when the device store fails; the events
+ * operations never raise, so that counts as having no token.
+ */
+async function eventsToken(): Promise<string | undefined> {
+  try {
+    return await getTokenEventsService();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends one request of the events service; failures come worded in Portuguese by the protocol. */
+function sendEvents<Body>(config: Parameters<typeof send>[0]): Promise<ServiceResult<Body>> {
+  return send<Body>(config);
+}
+
 /** Writes a failed list request to the debug log: the failure, then the answer, the request or the message. */
 function logListFailure(failure: FailureRecord, url: string): void {
   logger.error('Error:', `${failure.name}: ${failure.message}`);
@@ -37,7 +54,7 @@ function logListFailure(failure: FailureRecord, url: string): void {
 
 /** Every event; nothing when no token could be had or the request failed (written to the debug log). */
 export async function listEvents(): Promise<ServiceResult<EventRecord[]> | undefined> {
-  const token = await getTokenEventsService();
+  const token = await eventsToken();
   if (!token) return undefined;
   const url = `${eventsUrl}/listall`;
   const result = await send<EventRecord[]>({ method: 'GET', url, headers: bearer(token) });
@@ -50,8 +67,8 @@ export async function listEvents(): Promise<ServiceResult<EventRecord[]> | undef
 
 /** The registrations for an event that the service finds for the user (possibly of other users too). */
 export async function getRegistration(query: RegistrationQuery): Promise<ServiceResult<FoundRegistration[]>> {
-  const token = await getTokenEventsService();
-  return send<FoundRegistration[]>({
+  const token = await eventsToken();
+  return sendEvents<FoundRegistration[]>({
     method: 'POST',
     url: `${registrationsUrl}/find`,
     headers: bearer(token),
@@ -63,9 +80,9 @@ export async function getRegistration(query: RegistrationQuery): Promise<Service
 export async function createRegistration(
   registration: RegistrationRecord,
 ): Promise<ServiceResult<CreatedRegistration> | undefined> {
-  const token = await getTokenEventsService();
+  const token = await eventsToken();
   if (!token) return undefined;
-  return send<CreatedRegistration>({
+  return sendEvents<CreatedRegistration>({
     method: 'POST',
     url: registrationsUrl,
     headers: bearer(token),
@@ -78,8 +95,8 @@ export async function updateRegistration(
   id: RecordId,
   changes: Record<string, unknown>,
 ): Promise<ServiceResult<unknown>> {
-  const token = await getTokenEventsService();
-  return send<unknown>({
+  const token = await eventsToken();
+  return sendEvents<unknown>({
     method: 'PUT',
     url: `${registrationsUrl}/${encodeURIComponent(String(id))}`,
     headers: bearer(token),

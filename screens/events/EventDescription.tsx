@@ -38,8 +38,9 @@ const TAGS_STYLES: MixedStyleRecord = {
   h2: GREY,
   h3: GREY,
   h4: GREY,
-  h5: GREY,
-  h6: GREY,
+  // The renderer's own sizes for the two smallest headings fall below the body's text.
+  h5: { ...GREY, fontSize: 14 },
+  h6: { ...GREY, fontSize: 13 },
   a: { color: '#0069A1' },
 };
 

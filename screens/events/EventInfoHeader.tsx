@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { EventRecord } from '../../services/eventsRecords';
 import { formatDateRange } from './dateFunctions';
 import { CommunityIcon } from '../../components/Icon';
+import { shownText } from './shownText';
 
 /** The top of an event's page and of the registration screens: title, dates and address. */
 export function EventInfoHeader({ event }: { event: EventRecord }) {
   return (
     <View style={styles.header} testID="eventos.cabecalho">
       <Text style={styles.title} accessibilityRole="header">
-        {event.title}
+        {shownText(event.title)}
       </Text>
       <View style={styles.row}>
         <CommunityIcon name="calendar-month-outline" size={18} color="#0069A1" />
@@ -17,7 +18,7 @@ export function EventInfoHeader({ event }: { event: EventRecord }) {
       </View>
       <View style={styles.row}>
         <CommunityIcon name="map-marker-outline" size={18} color="#0069A1" />
-        <Text style={styles.text}>{event.address}</Text>
+        <Text style={styles.text}>{shownText(event.address)}</Text>
       </View>
     </View>
   );

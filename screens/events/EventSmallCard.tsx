@@ -10,6 +10,7 @@ import { RegistrationBand } from './RegistrationBand';
 import { lookUpRegistration, type HeldRegistration } from './registrationLookup';
 import { RegistrationStatusButton } from './RegistrationStatusButton';
 import { CommunityIcon } from '../../components/Icon';
+import { shownText } from './shownText';
 
 /** What a card learnt at its last lookup, and on which focus of the list. */
 export type CardLookup = { held: HeldRegistration | undefined; focus: number };
@@ -51,10 +52,10 @@ export function EventSmallCard({ event, user, lookup, focus, onLookup }: Props) 
       <RegistrationBand event={event} />
       <EventPicture bannerUrl={event.bannerUrl} />
       <View style={styles.body}>
-        <Text style={styles.title}>{event.title}</Text>
+        <Text style={styles.title}>{shownText(event.title)}</Text>
         <View style={styles.row}>
           <CommunityIcon name="map-marker-outline" size={18} color="#0069A1" />
-          <Text style={styles.text}>{event.location}</Text>
+          <Text style={styles.text}>{shownText(event.location)}</Text>
         </View>
         <Text style={styles.dates}>{formatDateRange(event.startDate, event.endDate)}</Text>
       </View>

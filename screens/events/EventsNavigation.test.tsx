@@ -153,6 +153,24 @@ describe('the events list', () => {
     await card('aberto');
     expect(screen.queryByText('Sem id')).toBeNull();
   });
+  it('shows a row whose fields have the wrong types, and its page, without failing', async () => {
+    const odd = {
+      ...EVENTS[1],
+      id: 'estranho',
+      title: { texto: 'Título' },
+      location: ['Campinas'],
+      address: { rua: 'A' },
+      startDate: 5,
+      description: 7,
+    };
+    await eventsSandbox.setEvents([odd, EVENTS[0]]);
+    await openEvents();
+    await card('livre');
+    const button = await screen.findByTestId('eventos.card.estranho.botao', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(button));
+    expect(await screen.findByTestId('evento.card', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Inscreva-se')).toBeTruthy();
+  });
 });
 
 describe('an event’s page', () => {
@@ -317,6 +335,29 @@ describe('the own registration', () => {
     expect(within(page).getByTestId('eventos.situacao')).toHaveTextContent('Inscrição cancelada');
     expect(within(page).getByText('Marcos')).toBeTruthy();
     expect(screen.queryByTestId('inscricao.estadia')).toBeNull();
+  });
+
+  it('shows what it can of entries with the wrong types', async () => {
+    await eventsSandbox.setRegistrations([
+      registration(8, 'aberto', 1, 'CONFIRMED', {
+        willUseHotel: true,
+        Guests: [
+          null,
+          { fullName: { nome: 'Marcos' }, cpf: 12345678909, birthdate: ['14/03/1975'], code: 1 },
+        ],
+        Rooms: [
+          'quarto',
+          { code: 1, type: 'SINGLE', notes: { texto: 'x' }, guests: [null, { fullName: 'Ana' }] },
+        ],
+      }),
+    ]);
+    await salvarUsuario(USER);
+    renderOwn();
+    const page = await screen.findByTestId('minhaInscricao.pagina', {}, { timeout: 3000 });
+    expect(within(page).getByText('12345678909', { exact: false })).toBeTruthy();
+    const room = within(screen.getByTestId('inscricao.quarto.0'));
+    expect(room.getByText('Hóspedes: , Ana')).toBeTruthy();
+    expect(room.queryByText('Observações:', { exact: false })).toBeNull();
   });
 
   it.each([

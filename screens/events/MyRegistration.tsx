@@ -13,6 +13,10 @@ import { RegistrationRoomList } from './registration/RegistrationRoomList';
 import { registrationQuery } from './registrationLookup';
 import { StatusBadge } from './StatusBadge';
 
+function isRecord<Entry>(value: Entry): value is Entry & object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The user's registration for the event: its first match, a cancelled one included; none on any failure. */
 async function lookUpOwnRegistration(
   event: EventsStackParamList['Minha inscrição']['event'],
@@ -56,8 +60,9 @@ export function MyRegistration({ route }: NativeStackScreenProps<EventsStackPara
     );
   }
   if (!event || !registration) return <View style={styles.screen} testID="minhaInscricao.vazia" />;
-  const guests = Array.isArray(registration.Guests) ? registration.Guests : [];
-  const rooms = Array.isArray(registration.Rooms) ? registration.Rooms : [];
+  // Entries that are not records carry nothing to show.
+  const guests = Array.isArray(registration.Guests) ? registration.Guests.filter(isRecord) : [];
+  const rooms = Array.isArray(registration.Rooms) ? registration.Rooms.filter(isRecord) : [];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="minhaInscricao.pagina">
       <EventInfoHeader event={event} />

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommunityIcon, type CommunityIconName } from '../../components/Icon';
 
+import { shownText } from './shownText';
+
 type IconName = CommunityIconName;
 
 /** A summary card of a registration: a band with a mark and a title, then its lines. */
@@ -30,11 +32,11 @@ export function SummaryCard({
 }
 
 /** One "label value" line of a summary. */
-export function SummaryLine({ label, value }: { label: string; value: string }) {
+export function SummaryLine({ label, value }: { label: string; value: unknown }) {
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label} </Text>
-      {value}
+      {shownText(value)}
     </Text>
   );
 }

@@ -25,6 +25,12 @@ describe('the participants summary', () => {
     expect(guests.map((entry) => entry.fullName)).toEqual(['Terceiro', 'Primeiro', 'Segundo']);
   });
 
+  it('orders by the value of codes that come as text', () => {
+    const guests = [guest('Dez', '10' as never), guest('Dois', 2), guest('Um', ' 1' as never)];
+    render(<RegistrationGuestList guests={guests} />);
+    expect(names('inscricao.participante')).toEqual(['Um', 'Dois', 'Dez']);
+  });
+
   it('keeps the given order when a participant has no code', () => {
     render(<RegistrationGuestList guests={[guest('B', 2), guest('A'), guest('C', 1)]} />);
     expect(names('inscricao.participante')).toEqual(['B', 'A', 'C']);

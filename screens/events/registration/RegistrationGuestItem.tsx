@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { captionOf, LIST_POSITIONS } from '../../../services/eventsRecords';
+import { shownText } from '../shownText';
 import { SummaryLine, summaryStyles } from '../SummaryCard';
 
 /** A participant as a summary shows it: a sent or found participant, or a form's entry. */
@@ -28,9 +29,9 @@ export function RegistrationGuestItem({
 }) {
   return (
     <View testID={`inscricao.participante.${index}`}>
-      <Text style={summaryStyles.name}>{guest.fullName ?? ''}</Text>
-      <SummaryLine label="CPF:" value={guest.cpf ?? ''} />
-      <SummaryLine label="Data de nascimento:" value={guest.birthdate ?? ''} />
+      <Text style={summaryStyles.name}>{shownText(guest.fullName)}</Text>
+      <SummaryLine label="CPF:" value={guest.cpf} />
+      <SummaryLine label="Data de nascimento:" value={guest.birthdate} />
       <SummaryLine label="Cargo:" value={captionOf(LIST_POSITIONS, guest.position)} />
       <SummaryLine label="Vai almoçar no evento?" value={yesNo(guest.lunchOnEvent)} />
       <SummaryLine label="Vai participar do jantar de encerramento?" value={yesNo(guest.goToParty)} />

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { captionOf, LIST_ROOM_TYPES } from '../../../services/eventsRecords';
+import { shownText } from '../shownText';
 import { SummaryLine, summaryStyles } from '../SummaryCard';
 
 /** A room as a summary shows it: a sent or found room, or a form's entry. */
@@ -20,13 +21,13 @@ export function RegistrationRoomItem({ room, index }: { room: SummaryRoom; index
     <View testID={`inscricao.quarto.${index}`}>
       <View style={summaryStyles.divider} />
       <Text style={summaryStyles.name}>{`Quarto ${index + 1}`}</Text>
-      <SummaryLine label="Check-in:" value={room.checkinDate ?? ''} />
-      <SummaryLine label="Check-out:" value={room.checkoutDate ?? ''} />
+      <SummaryLine label="Check-in:" value={room.checkinDate} />
+      <SummaryLine label="Check-out:" value={room.checkoutDate} />
       <SummaryLine label="Tipo de quarto:" value={captionOf(LIST_ROOM_TYPES, room.type)} />
       {guests.length > 0 ? (
-        <SummaryLine label="Hóspedes:" value={guests.map((guest) => guest?.fullName ?? '').join(', ')} />
+        <SummaryLine label="Hóspedes:" value={guests.map((guest) => shownText(guest?.fullName)).join(', ')} />
       ) : null}
-      {room.notes ? <SummaryLine label="Observações:" value={room.notes} /> : null}
+      {shownText(room.notes) !== '' ? <SummaryLine label="Observações:" value={room.notes} /> : null}
     </View>
   );
 }
