@@ -150,3 +150,71 @@ test('the offers open their links in the browser; an offer without a link does n
   await page.waitForTimeout(300);
   expect(page.context().pages()).toHaveLength(2);
 });
+
+test('a quantity stays on its card after the long catalogue is scrolled away and back', async ({ page }) => {
+  await openPrePedido(page);
+  await page.getByTestId('campanhas.card.2.comprar').click();
+  await page.getByText('Catálogo completo (2.000 itens)', { exact: true }).click();
+  await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
+  const lista = visible(page, 'itens.lista');
+  const scrollTo = async (y: number) => {
+    await lista.evaluate((element, top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }, y);
+    await page.waitForTimeout(60);
+  };
+  await scrollTo(3000);
+  // A card past the first ones, which the list keeps made whatever the scroll.
+  const field = page.getByTestId(/^itens\.card\.\d+\.quantidade$/).nth(14);
+  const testId = (await field.getAttribute('data-testid'))!;
+  await field.fill('5');
+  const total = await page.getByTestId('itens.total').textContent();
+
+  for (let top = 8000; top <= 80_000; top += 8000) await scrollTo(top);
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+  for (let top = 80_000; top >= 3000; top -= 8000) await scrollTo(top);
+  await scrollTo(3000);
+
+  await expect(page.getByTestId(testId)).toHaveValue('5');
+  await expect(page.getByTestId(testId.replace('.quantidade', '.total'))).not.toHaveText('0');
+  await expect(page.getByTestId('itens.total')).toHaveText(total!);
+  // Plus goes on from the quantity in the cart, not from an empty field.
+  await page.getByTestId(testId.replace('.quantidade', '.mais')).click();
+  await expect(page.getByTestId(testId)).toHaveValue('6');
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the items, the bar and the review keep a phone’s width, centred like the campaign cards', async ({
+    page,
+  }) => {
+    await openPrePedido(page);
+    const column = async (testId: string) => {
+      const box = (await visible(page, testId).first().boundingBox())!;
+      return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+    };
+    const campaign = await column('campanhas.card.1');
+    expect(campaign.right - campaign.left).toBeLessThanOrEqual(640);
+
+    await page.getByTestId('campanhas.card.1.comprar').click();
+    const button = await column('subcampanhas.11');
+    expect(button).toEqual(campaign);
+
+    await page.getByText('Protetores solares', { exact: true }).click();
+    await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
+    expect(await column('itens.card.1001')).toEqual(campaign);
+    expect((await column('itens.condicao')).left).toBe(campaign.left);
+    expect((await column('itens.conferir')).right).toBe(campaign.right);
+
+    await page.getByTestId('itens.card.1001.quantidade').fill('4');
+    await page.getByTestId('itens.condicao').click();
+    expect(await column('itens.condicao.lista')).toEqual(campaign);
+    await page.getByRole('menuitem', { name: 'À VISTA' }).click();
+    await page.getByTestId('itens.conferir').click();
+    await expect(headerTitle(page, 'Conferência da Compra')).toBeVisible();
+    expect((await column('conferencia.condicao')).left).toBe(campaign.left);
+    expect((await column('conferencia.finalizar')).right).toBe(campaign.right);
+  });
+});

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChoiceEntry } from './cart';
+import { MAX_CARD_WIDTH } from './RemotePicture';
 import { CommunityIcon } from '../../components/Icon';
 
 type CampoProps = {
@@ -43,21 +44,23 @@ type ListaProps = {
  */
 export function CondicaoLista({ entradas, valor, onEscolher, bottom }: ListaProps) {
   return (
-    <ScrollView style={[styles.list, { bottom }]} nestedScrollEnabled testID="itens.condicao.lista">
-      {entradas.length === 0 ? <Text style={styles.empty}>Nenhuma condição comercial</Text> : null}
-      {entradas.map((entrada) => (
-        <Pressable
-          key={String(entrada.value)}
-          accessibilityRole="menuitem"
-          accessibilityLabel={entrada.label}
-          onPress={() => onEscolher(entrada.value)}
-          style={[styles.option, entrada.value === valor && styles.optionChosen]}
-          testID={`itens.condicao.${String(entrada.value)}`}
-        >
-          <Text style={styles.optionText}>{entrada.label}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <View style={[styles.anchor, { bottom }]}>
+      <ScrollView style={styles.list} nestedScrollEnabled testID="itens.condicao.lista">
+        {entradas.length === 0 ? <Text style={styles.empty}>Nenhuma condição comercial</Text> : null}
+        {entradas.map((entrada) => (
+          <Pressable
+            key={String(entrada.value)}
+            accessibilityRole="menuitem"
+            accessibilityLabel={entrada.label}
+            onPress={() => onEscolher(entrada.value)}
+            style={[styles.option, entrada.value === valor && styles.optionChosen]}
+            testID={`itens.condicao.${String(entrada.value)}`}
+          >
+            <Text style={styles.optionText}>{entrada.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -75,10 +78,11 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#1a1a1a' },
   placeholder: { color: '#666' },
+  // Over the bar's column, which keeps a phone's width on wide screens.
+  anchor: { position: 'absolute', left: 12, right: 12, alignItems: 'center', pointerEvents: 'box-none' },
   list: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
+    width: '100%',
+    maxWidth: MAX_CARD_WIDTH,
     maxHeight: 220,
     backgroundColor: '#fff',
     borderWidth: 1,

@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
-import { resultMessage, rowsOf } from '../../services/morService';
+import { resultMessage } from '../../services/morService';
 import { pesquisarUsuariosDaLoja, type UsuarioLojaRow } from '../../services/usuarioFirebird';
 import type { UsuarioLogado } from '../../services/userStore';
 import type { ChosenItem } from './cart';
 import { ordenarPorDescricao } from './cart';
 import { DisplayItensCompra } from './DisplayItensCompra';
+import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
+import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 import { CommunityIcon } from '../../components/Icon';
 
@@ -36,7 +38,7 @@ export function ConferenciaCompraScreen({
       if (!lido) return;
       setUsuario(lido);
       const result = await pesquisarUsuariosDaLoja(lido.USU_IDLOJA);
-      const rows = rowsOf(result);
+      const rows = registrosDe(result);
       if (!rows) showAlert(resultMessage(result));
       else if (rows.length === 0) alertarSemUsuarioDaLoja();
       else setUsuariosDaLoja(rows);
@@ -68,13 +70,14 @@ export function ConferenciaCompraScreen({
     <View style={styles.screen}>
       <FlatList
         style={styles.list}
+        contentContainerStyle={styles.content}
         data={linhas}
         keyExtractor={keyOf}
         renderItem={renderLine}
         testID="conferencia.lista"
       />
       <View style={styles.bar}>
-        <View style={styles.barRow}>
+        <View style={[styles.barRow, styles.column]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Condição comercial: ${String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}`}
@@ -104,7 +107,7 @@ export function ConferenciaCompraScreen({
             )}
           </Pressable>
         </View>
-        <Text style={styles.total} testID="conferencia.total">
+        <Text style={[styles.total, styles.column]} testID="conferencia.total">
           TOTAL: R$ {compra.valorTotalCompra}
         </Text>
       </View>
@@ -115,6 +118,9 @@ export function ConferenciaCompraScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
+  // The lines and the bar keep a phone's width on wide screens, as the campaigns do.
+  content: { width: '100%', maxWidth: MAX_CARD_WIDTH + 8, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: MAX_CARD_WIDTH, alignSelf: 'center' },
   bar: {
     borderTopWidth: 1,
     borderTopColor: '#ccc',

@@ -16,6 +16,13 @@ import { CommunityIcon } from '../../components/Icon';
 
 const LOGO = require('./assets/logo_morlanda_header_card.png');
 
+/** What a screen reader says of the heart: the campaign, whether it is liked and its count. */
+function rotuloDaCurtida(curtida: boolean, titulo: unknown, likes: number): string {
+  const campanha = String(titulo ?? '');
+  const acao = curtida ? `Retirar curtida da campanha ${campanha}` : `Curtir campanha ${campanha}`;
+  return `${acao}, ${likes} ${likes === 1 ? 'curtida' : 'curtidas'}`;
+}
+
 type Props = { card: CampanhaRow; onComprar: (card: CampanhaRow) => void };
 
 /** A current campaign: logo and title, picture, description, the like button and "COMPRAR". */
@@ -71,7 +78,7 @@ export function DisplayCards({ card, onComprar }: Props) {
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={cor === COR_CURTIDA ? 'Retirar curtida' : 'Curtir campanha'}
+          accessibilityLabel={rotuloDaCurtida(cor === COR_CURTIDA, card.TITULO, likes)}
           accessibilityState={{ busy: curtindo }}
           onPress={onLike}
           style={styles.like}

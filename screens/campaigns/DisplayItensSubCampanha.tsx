@@ -19,13 +19,24 @@ export type ItemCardProps = {
   atualizarItensEscolhidos: (produtoId: ItemRow['PRODUTO_ID'], item: ChosenItem) => void;
 };
 
+/** The quantity last set on the row (the chosen item is the row itself), if any. */
+function quantidadeDoItem(item: ItemRow): string | undefined {
+  const kept = (item as Partial<ChosenItem>).QTD_ESCOLHIDA;
+  return typeof kept === 'string' ? kept : undefined;
+}
+
 export const COR_ESCOLHIDO = '#C0C0C0';
 export const COR_NAO_ESCOLHIDO = '#F4F4F4';
 
 /** One item with its prices and the quantity stepper; it keeps its own quantity, so a change redraws only it. */
 export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }: ItemCardProps) {
-  const [quantidade, setQuantidade] = useState<string | undefined>(undefined);
-  const [total, setTotal] = useState<number | string>(0);
+  // The list drops cards that scroll far out of view; a card made again takes up the quantity kept
+  // on the row, or the user would see 0 for an item that is still in the cart.
+  const [quantidade, setQuantidade] = useState<string | undefined>(() => quantidadeDoItem(item));
+  const [total, setTotal] = useState<number | string>(() => {
+    const kept = quantidadeDoItem(item);
+    return kept === undefined ? 0 : calcularTotalItem(kept, item.PRECO);
+  });
   const semPreco = amountOf(item.PRECO) === null;
   const id = String(item.PRODUTO_ID);
 
@@ -68,7 +79,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
       <View style={styles.stepperRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Diminuir quantidade"
+          accessibilityLabel={`Diminuir quantidade de ${item.DESCRICAO}`}
           onPress={menos}
           disabled={semPreco}
           style={styles.step}
@@ -89,7 +100,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Aumentar quantidade"
+          accessibilityLabel={`Aumentar quantidade de ${item.DESCRICAO}`}
           onPress={() => mudar(incrementar(quantidade))}
           disabled={semPreco}
           style={styles.step}
@@ -121,7 +132,7 @@ const styles = StyleSheet.create({
   step: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   input: {
     width: 96,
-    height: 44,
+    height: 48,
     borderWidth: 1,
     borderColor: '#999',
     borderRadius: 6,

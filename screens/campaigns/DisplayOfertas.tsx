@@ -27,7 +27,11 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
       >
         <RemotePicture uri={imagem} width="100%" height={cardPictureHeight(width)} />
       </Pressable>
-      <Pressable {...pressable} testID={`ofertas.card.${id}.titulo`}>
+      <Pressable
+        {...pressable}
+        accessibilityLabel={String(oferta.CO_TITULO ?? '')}
+        testID={`ofertas.card.${id}.titulo`}
+      >
         <Text style={styles.title}>{oferta.CO_TITULO}</Text>
       </Pressable>
     </View>

@@ -17,13 +17,18 @@ import {
 import { CondicaoCampo, CondicaoLista } from './CondicaoPicker';
 import { DisplayItensSubCampanha } from './DisplayItensSubCampanha';
 import { buscarCondicaoComercial, buscarItensSubCampanha, verificarExistenciaPedido } from './itensLoads';
+import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 import { CommunityIcon } from '../../components/Icon';
 
 const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
 
 function SemItens() {
-  return <Text style={styles.empty}> Não há item para ser exibido. </Text>;
+  return (
+    <Text style={styles.empty} testID="itens.vazio">
+      {' Não há item para ser exibido. '}
+    </Text>
+  );
 }
 
 /** "Itens Sub Campanhas": quantities of the items, the running total and the commercial condition. */
@@ -120,7 +125,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
         />
       ) : null}
       <View style={styles.bar} onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}>
-        <View style={styles.barRow}>
+        <View style={[styles.barRow, styles.column]}>
           <CondicaoCampo entradas={entradas} valor={valorEscolhido} aberto={aberto} onAbrir={setAberto} />
           <Pressable
             accessibilityRole="button"
@@ -133,7 +138,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
             <Text style={styles.conferirText}>CONFERIR</Text>
           </Pressable>
         </View>
-        <Text style={styles.total} testID="itens.total">
+        <Text style={[styles.total, styles.column]} testID="itens.total">
           TOTAL: R$ {valorTotal}
         </Text>
       </View>
@@ -144,7 +149,9 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
-  content: { paddingBottom: 12 },
+  // Cards and bar keep a phone's width on wide screens, as the campaigns do.
+  content: { paddingBottom: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: MAX_CARD_WIDTH, alignSelf: 'center' },
   empty: { textAlign: 'center', marginTop: 48, fontSize: 16, color: '#3a3a3a' },
   bar: {
     borderTopWidth: 1,

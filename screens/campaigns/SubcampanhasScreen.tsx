@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { CampanhaSubRow } from '../../services/campanhaSub';
+import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 import { campaignImageUrl } from './rules';
 import { buscarSubCampanhas } from './subcampanhas';
@@ -42,7 +43,7 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
       {lista.length === 0 ? (
         <ActivityIndicator size="large" style={styles.busy} testID="subcampanhas.carregando" />
       ) : (
-        <View testID="subcampanhas.lista">
+        <View style={styles.column} testID="subcampanhas.lista">
           {lista.map((row) => (
             <Pressable
               key={String(row.CAMPANHASUB_ID)}
@@ -65,6 +66,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 24 },
   busy: { marginTop: 32 },
+  // The buttons keep a phone's width on wide screens; the picture spans the window.
+  column: { width: '100%', maxWidth: MAX_CARD_WIDTH + 32, alignSelf: 'center' },
   button: {
     backgroundColor: '#FFD600',
     borderRadius: 8,

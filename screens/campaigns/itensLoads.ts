@@ -5,6 +5,7 @@ import { vwCondicaoComercial, type CondicaoRow } from '../../services/condicaoCo
 import { pesquisarLojaEmNegociacao } from '../../services/lojaFirebird';
 import { resultMessage, rowsOf } from '../../services/morService';
 import { condicoesPermitidas } from './cart';
+import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 
 /** The sub-campaign's items, 'voltar' when it has none, or null after a failure's alert. */
@@ -12,7 +13,7 @@ export async function buscarItensSubCampanha(campanhaSubId: unknown): Promise<It
   const usuario = await usuarioLogado();
   if (!usuario) return null;
   const result = await listarItens(campanhaSubId, usuario.USU_IDLOJA);
-  const rows = rowsOf(result);
+  const rows = registrosDe(result);
   if (!rows) {
     showAlert(resultMessage(result));
     return null;
@@ -42,7 +43,7 @@ export async function buscarCondicaoComercial(
   campanhaSubId: unknown,
 ): Promise<CondicaoRow[] | 'voltar' | null> {
   const result = await vwCondicaoComercial(campanhaSubId);
-  const rows = rowsOf(result);
+  const rows = registrosDe(result);
   if (!rows) {
     showAlert(resultMessage(result));
     return null;

@@ -5,6 +5,7 @@ import { LikeOfertaModel } from '../../models/LikeOfertaModel';
 import { alterarLike, criarLike, pesquisarLikes } from '../../services/likeOferta';
 import { resultMessage, rowsOf } from '../../services/morService';
 import { STORAGE_KEYS, type UsuarioLogado } from '../../services/userStore';
+import { registrosDe } from './listas';
 import { equalsNumber } from './rules';
 
 export const COR_INICIAL = 'white';
@@ -52,7 +53,7 @@ export async function changeColor(idCampanha: unknown): Promise<string | null> {
     showAlert(SEM_USUARIO);
     return null;
   }
-  const rows = rowsOf(await pesquisarLikes(filtroDoUsuario(idCampanha, usuario)));
+  const rows = registrosDe(await pesquisarLikes(filtroDoUsuario(idCampanha, usuario)));
   if (!rows || rows.length === 0) return null;
   return equalsNumber(rows[0].LIOF_VBATIVO, 1) ? COR_CURTIDA : COR_RETIRADA;
 }
@@ -66,7 +67,7 @@ export async function registrarLike(idCampanha: unknown): Promise<boolean> {
   }
   const like = filtroDoUsuario(idCampanha, usuario);
   const result = await pesquisarLikes(like);
-  const rows = rowsOf(result);
+  const rows = registrosDe(result);
   if (!rows) {
     showAlert(resultMessage(result));
     return false;

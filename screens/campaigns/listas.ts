@@ -1,4 +1,4 @@
-import { isFailure, type ServiceResult } from '../../services/morService';
+import { isFailure, rowsOf, type MorBody, type ServiceResult } from '../../services/morService';
 
 export type ListaLida<Row> = { rows: Row[] } | { erro: string };
 
@@ -16,6 +16,20 @@ export function lerLista<Row>(result: ServiceResult<unknown>): ListaLida<Row> {
     return { erro: result.response ? textoDaResposta(result.response.data) : result.message };
   }
   const body = result.data as { data?: unknown } | null;
-  if (body && typeof body === 'object' && Array.isArray(body.data)) return { rows: body.data as Row[] };
+  if (body && typeof body === 'object' && Array.isArray(body.data) && body.data.every(isRegistro))
+    return { rows: body.data as Row[] };
   return { erro: 'Resposta inesperada do servidor.' };
+}
+
+function isRegistro(row: unknown): boolean {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
+}
+
+/**
+ * The rows of a successful answer whose fields the screen reads, or null: an answer whose rows are
+ * not all records counts as failed, so the screen tells it instead of breaking on a row.
+ */
+export function registrosDe<Row>(result: ServiceResult<MorBody<Row>>): Row[] | null {
+  const rows = rowsOf(result);
+  return rows && rows.every(isRegistro) ? rows : null;
 }

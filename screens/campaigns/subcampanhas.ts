@@ -2,6 +2,7 @@ import { showAlert } from '../../components/alerts';
 import { pesquisarSubCampanhas, type CampanhaSubRow } from '../../services/campanhaSub';
 import { pesquisarPedidosDaLoja } from '../../services/compulsorioPedidoItem';
 import { resultMessage, rowsOf } from '../../services/morService';
+import { registrosDe } from './listas';
 import { subcampanhaEditavel } from './order';
 import { usuarioLogado } from './usuarioLogado';
 
@@ -39,7 +40,7 @@ export async function verificarSubcampanhaEditavel(rows: CampanhaSubRow[]): Prom
 /** The campaign's active sub-campaigns in which the store may still order. */
 export async function buscarSubCampanhas(campanhaId: unknown): Promise<Subcampanhas> {
   const result = await pesquisarSubCampanhas(campanhaId);
-  const rows = rowsOf(result);
+  const rows = registrosDe(result);
   if (!rows) {
     showAlert(resultMessage(result));
     return null;
