@@ -22,7 +22,9 @@ const EMPTY_FILTER = <Text style={{ padding: 16, color: '#4a4a4a' }}>Nenhum dado
 const LIST_PROPS = { ListEmptyComponent: EMPTY_FILTER, initialNumToRender: 20, windowSize: 5 };
 
 /** What a TextInput is on the web: an element of the page. */
-type DomNode = { closest: (selector: string) => { setAttribute: (name: string, value: string) => void } | null };
+type DomNode = {
+  closest: (selector: string) => { setAttribute: (name: string, value: string) => void } | null;
+};
 
 /**
  * The list's own filter box. The library's box would be read out with an English " input" after

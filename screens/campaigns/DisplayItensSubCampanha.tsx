@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#1a1a1a',
   },
-  totalLabel: { marginLeft: 12, fontSize: 15, color: '#555' },
+  totalLabel: { marginLeft: 12, fontSize: 15, color: '#444' },
   total: { marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: '#1a1a1a', flexShrink: 1 },
   aviso: { marginTop: 6, fontSize: 13, color: '#8a1c1c' },
 });

@@ -39,11 +39,7 @@ function CaixaLembrar({ marcada }: { marcada: boolean }) {
     // On the web the library draws a real <input type="checkbox">: a second, nameless control
     // inside the row's own checkbox, reached by Tab on its own. There the box is only drawn.
     return (
-      <View
-        style={[styles.caixa, marcada && styles.caixaMarcada]}
-        aria-hidden
-        testID="login.lembrar.caixa"
-      >
+      <View style={[styles.caixa, marcada && styles.caixaMarcada]} aria-hidden testID="login.lembrar.caixa">
         {marcada ? <Icon name="checkmark" size={13} color="#fff" /> : null}
       </View>
     );
