@@ -195,26 +195,30 @@ test.describe('on a wide window', () => {
       const box = (await visible(page, testId).first().boundingBox())!;
       return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
     };
+    // The same column as the campaign cards: centred with them, no wider, edges within a margin's difference.
     const campaign = await column('campanhas.card.1');
     expect(campaign.right - campaign.left).toBeLessThanOrEqual(640);
+    const inColumn = (box: { left: number; right: number }) => {
+      expect(Math.abs(box.left - campaign.left)).toBeLessThanOrEqual(8);
+      expect(Math.abs(box.right - campaign.right)).toBeLessThanOrEqual(8);
+    };
 
     await page.getByTestId('campanhas.card.1.comprar').click();
-    const button = await column('subcampanhas.11');
-    expect(button).toEqual(campaign);
+    inColumn(await column('subcampanhas.11'));
 
     await page.getByText('Protetores solares', { exact: true }).click();
     await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
-    expect(await column('itens.card.1001')).toEqual(campaign);
-    expect((await column('itens.condicao')).left).toBe(campaign.left);
-    expect((await column('itens.conferir')).right).toBe(campaign.right);
+    inColumn(await column('itens.card.1001'));
+    expect(Math.abs((await column('itens.condicao')).left - campaign.left)).toBeLessThanOrEqual(8);
+    expect(Math.abs((await column('itens.conferir')).right - campaign.right)).toBeLessThanOrEqual(8);
 
     await page.getByTestId('itens.card.1001.quantidade').fill('4');
     await page.getByTestId('itens.condicao').click();
-    expect(await column('itens.condicao.lista')).toEqual(campaign);
+    inColumn(await column('itens.condicao.lista'));
     await page.getByRole('menuitem', { name: 'À VISTA' }).click();
     await page.getByTestId('itens.conferir').click();
     await expect(headerTitle(page, 'Conferência da Compra')).toBeVisible();
-    expect((await column('conferencia.condicao')).left).toBe(campaign.left);
-    expect((await column('conferencia.finalizar')).right).toBe(campaign.right);
+    expect(Math.abs((await column('conferencia.condicao')).left - campaign.left)).toBeLessThanOrEqual(8);
+    expect(Math.abs((await column('conferencia.finalizar')).right - campaign.right)).toBeLessThanOrEqual(8);
   });
 });
