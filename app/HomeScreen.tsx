@@ -73,7 +73,13 @@ export function HomeScreen() {
         };
         return (
           <View key={card.title} style={styles.card}>
-            <Pressable {...pressable} accessibilityLabel={card.title} testID={`home.${card.title}.imagem`}>
+            <Pressable
+              {...pressable}
+              // A picture that opens nothing is read as the picture it is, by the card's title.
+              accessibilityRole={press ? 'button' : 'image'}
+              accessibilityLabel={card.title}
+              testID={`home.${card.title}.imagem`}
+            >
               <CardPicture source={card.picture} height={width / 1.4} />
             </Pressable>
             <Pressable {...pressable}>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 /** One line of a select list: the list shows `value`, picking it yields `key`. */
@@ -21,6 +21,11 @@ const EMPTY_FILTER = <Text style={{ padding: 16, color: '#4a4a4a' }}>Nenhum dado
 // Long lists (thousands of documents) render a screenful of rows at a time.
 const LIST_PROPS = { ListEmptyComponent: EMPTY_FILTER, initialNumToRender: 20, windowSize: 5 };
 
+/** What a TextInput is on the web: an element of the page. */
+type DomNode = {
+  closest: (selector: string) => { setAttribute: (name: string, value: string) => void } | null;
+};
+
 /**
  * The list's own filter box. The library's box would be read out with an English " input" after
  * the list's name; it lives only while the list is open, so every opening starts it empty.
@@ -35,8 +40,17 @@ function FiltroDaLista({
   testID?: string;
 }) {
   const [texto, setTexto] = useState('');
+  const caixa = useRef<TextInput>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The library opens the list in a modal it gives no name to, and takes no props for it; on
+    // the web that modal is a dialog, so it takes the list's name from here, the box inside it.
+    const node = caixa.current as unknown as DomNode | null;
+    node?.closest('[aria-modal="true"]')?.setAttribute('aria-label', nome);
+  }, [nome]);
   return (
     <TextInput
+      ref={caixa}
       value={texto}
       onChangeText={(text) => {
         setTexto(text);

@@ -198,7 +198,7 @@ test.describe('a sign-in that fails keeps the user on the login screen', () => {
 test.describe('remembering the CPF/CNPJ', () => {
   test('a ticked box brings the CPF back at the next launch, without the password', async ({ page }) => {
     const screen = await openLogin(page);
-    const box = page.getByTestId('login.lembrar').locator('input[type="checkbox"]');
+    const box = page.getByRole('checkbox', { name: 'Lembrar CPF/CNPJ' });
     await expect(box).not.toBeChecked();
     await screen.cpfCnpj.pressSequentially('52998224725');
     await expect(screen.cpfCnpj).toHaveValue('529.982.247-25');

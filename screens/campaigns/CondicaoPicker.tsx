@@ -45,7 +45,14 @@ type ListaProps = {
 export function CondicaoLista({ entradas, valor, onEscolher, bottom }: ListaProps) {
   return (
     <View style={[styles.anchor, { bottom }]}>
-      <ScrollView style={styles.list} nestedScrollEnabled testID="itens.condicao.lista">
+      <ScrollView
+        style={styles.list}
+        nestedScrollEnabled
+        // The options are items of a menu; an empty list is only its message.
+        accessibilityRole={entradas.length > 0 ? 'menu' : undefined}
+        accessibilityLabel={entradas.length > 0 ? 'CONDIÇÃO COMERCIAL' : undefined}
+        testID="itens.condicao.lista"
+      >
         {entradas.length === 0 ? <Text style={styles.empty}>Nenhuma condição comercial</Text> : null}
         {entradas.map((entrada) => (
           <Pressable

@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   descricao: { fontSize: 16, fontWeight: 'bold', color: '#1a1a1a' },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 8 },
   amount: { flex: 1 },
-  label: { fontSize: 12, color: '#555' },
+  // Dark enough for 4.5:1 on the chosen card's grey as on the plain one.
+  label: { fontSize: 12, color: '#444' },
   value: { fontSize: 15, color: '#1a1a1a' },
   stepperRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   step: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#1a1a1a',
   },
-  totalLabel: { marginLeft: 12, fontSize: 15, color: '#555' },
+  totalLabel: { marginLeft: 12, fontSize: 15, color: '#444' },
   total: { marginLeft: 6, fontSize: 17, fontWeight: 'bold', color: '#1a1a1a', flexShrink: 1 },
   aviso: { marginTop: 6, fontSize: 13, color: '#8a1c1c' },
 });

@@ -22,6 +22,8 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
     <View style={styles.card} testID={`ofertas.card.${id}`}>
       <Pressable
         {...pressable}
+        // Without a link the picture opens nothing: it is read as a picture, by the offer's title.
+        accessibilityRole={link ? 'link' : 'image'}
         accessibilityLabel={String(oferta.CO_TITULO ?? '')}
         testID={`ofertas.card.${id}.imagem`}
       >
@@ -29,7 +31,8 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
       </Pressable>
       <Pressable
         {...pressable}
-        accessibilityLabel={String(oferta.CO_TITULO ?? '')}
+        // Without a link the title is plain text, read as it is shown.
+        accessibilityLabel={link ? String(oferta.CO_TITULO ?? '') : undefined}
         testID={`ofertas.card.${id}.titulo`}
       >
         <Text style={styles.title}>{oferta.CO_TITULO}</Text>

@@ -41,6 +41,7 @@ export function RemotePicture({ uri, width, height, testID, label }: Props) {
         resizeMode="stretch"
         onLoad={onLoad}
         onError={onError}
+        accessibilityRole={label ? 'image' : undefined}
         accessibilityLabel={label}
         testID={testID}
       />

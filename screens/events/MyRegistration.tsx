@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FoundRegistration } from '../../services/eventsRecords';
 import { findUserRegistration, getRegistration } from '../../services/eventsService';
@@ -64,7 +64,13 @@ export function MyRegistration({ route }: NativeStackScreenProps<EventsStackPara
   const guests = Array.isArray(registration.Guests) ? registration.Guests.filter(isRecord) : [];
   const rooms = Array.isArray(registration.Rooms) ? registration.Rooms.filter(isRecord) : [];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="minhaInscricao.pagina">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      // Nothing in the page takes the focus, so on the web the page itself does: arrow keys scroll it.
+      focusable={Platform.OS === 'web'}
+      testID="minhaInscricao.pagina"
+    >
       <EventInfoHeader event={event} />
       {typeof registration.status === 'string' && registration.status !== '' ? (
         <StatusBadge status={registration.status} />

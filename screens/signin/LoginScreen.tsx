@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -31,6 +32,25 @@ export const SENHA_MAX_LENGTH = 30;
 
 // Typed text and placeholders differ, so an empty form does not look filled in (5.7:1 on white).
 const PLACEHOLDER_COLOR = '#6b6b6b';
+
+/** The box of the "Lembrar CPF/CNPJ" row, which alone takes the press and speaks for it. */
+function CaixaLembrar({ marcada }: { marcada: boolean }) {
+  if (Platform.OS === 'web') {
+    // On the web the library draws a real <input type="checkbox">: a second, nameless control
+    // inside the row's own checkbox, reached by Tab on its own. There the box is only drawn.
+    return (
+      <View style={[styles.caixa, marcada && styles.caixaMarcada]} aria-hidden testID="login.lembrar.caixa">
+        {marcada ? <Icon name="checkmark" size={13} color="#fff" /> : null}
+      </View>
+    );
+  }
+  return (
+    // Only the row takes the press: one press, one toggle, one write.
+    <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <Checkbox value={marcada} color={marcada ? '#2198f5' : undefined} testID="login.lembrar.caixa" />
+    </View>
+  );
+}
 
 /** Sign-in with the store's CPF/CNPJ and password; restores the remembered CPF/CNPJ and checks the version. */
 export function LoginScreen({ navigation }: Props) {
@@ -142,18 +162,7 @@ export function LoginScreen({ navigation }: Props) {
             testID="login.lembrar"
           >
             <Text style={styles.rememberText}>Lembrar CPF/CNPJ</Text>
-            {/* Only the row takes the press: one press, one toggle, one write. */}
-            <View
-              pointerEvents="none"
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-            >
-              <Checkbox
-                value={lembrar}
-                color={lembrar ? '#2198f5' : undefined}
-                testID="login.lembrar.caixa"
-              />
-            </View>
+            <CaixaLembrar marcada={lembrar} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -214,6 +223,18 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   rememberText: { fontSize: 15, color: '#1a1a1a' },
+  // The look of the library's box, checked in the same blue.
+  caixa: {
+    width: 16,
+    height: 16,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: '#657786',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caixaMarcada: { borderColor: '#2198f5', backgroundColor: '#2198f5' },
   button: {
     backgroundColor: '#FFD600',
     borderRadius: 8,
