@@ -14,6 +14,7 @@ import {
   moduleExit,
   openLogin,
   resetSandbox,
+  SANDBOX_URL,
   signIn,
   signInFromColdStart,
 } from './helpers';
@@ -248,6 +249,40 @@ test('events: the list, an event, my registration', async ({ page }) => {
       async () => {
         await page.getByTestId('evento.botao').click();
         await expect(headerTitle(page, 'Minha inscrição')).toBeVisible();
+      },
+    ],
+  ]);
+});
+
+test('events: the registration form, empty, with its messages and with a room', async ({ page }) => {
+  // The demo user's own registration for the convention (event 1, with accommodation) is taken
+  // away, so the event offers the form.
+  const registrations = `${SANDBOX_URL}/__sandbox/events/registrations`;
+  const rows: { eventId: unknown; appUserId: unknown }[] = await (await fetch(registrations)).json();
+  await fetch(registrations, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ rows: rows.filter((row) => !(row.eventId === 1 && row.appUserId === 1)) }),
+  });
+  await signInFromColdStart(page);
+  await scanAlong(page, [
+    [
+      'inscrição',
+      async () => {
+        await page.getByText('Eventos', { exact: true }).first().click();
+        await page.getByRole('button', { name: 'Inscreva-se: Convenção Morlanda' }).click();
+        await page
+          .getByRole('button', { name: /^Inscreva-se/ })
+          .and(page.locator(':visible'))
+          .click();
+        await expect(page.getByText('Insira seus dados', { exact: true })).toBeVisible();
+      },
+    ],
+    [
+      'inscrição with its messages',
+      async () => {
+        await page.getByTestId('inscricao.principal').and(page.locator(':visible')).click();
+        if (await alertBox(page).box.isVisible()) await alertBox(page).button('OK').click();
       },
     ],
   ]);

@@ -29,6 +29,8 @@ export function ToggleButton({ label, fieldKey, value, handleChange, testID }: P
               accessibilityRole="radio"
               accessibilityLabel={`${label} ${caption}`}
               accessibilityState={{ checked: selected, selected }}
+              // The web build reads the checked state from the ARIA prop only.
+              aria-checked={selected}
               onPress={() => handleChange(fieldKey, answer)}
               style={({ pressed }) => [styles.button, selected && styles.selected, pressed && styles.pressed]}
               testID={testID ? `${testID}.${id}` : undefined}
