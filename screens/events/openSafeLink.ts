@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openInBrowser } from '../../services/browser';
 
 const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
 
@@ -15,12 +15,5 @@ export function isSafeLink(href: unknown): href is string {
 /** Opens a link of an event's description when it is safe and the system says it can open it. */
 export async function openSafeLink(href: unknown): Promise<boolean> {
   if (!isSafeLink(href)) return false;
-  const url = href.trim();
-  try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
+  return openInBrowser(href.trim());
 }

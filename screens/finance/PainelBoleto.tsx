@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text
 import type { BoletoRow, DetalhesRenovacao } from '../../services/boletos';
 import { settings } from '../../services/settings';
 import { formatarData, TEXTO_INFORMACOES, TEXTO_SEM_DADOS, valorEmReais } from './boletoRules';
-import { openInBrowser } from './browser';
+import { openInBrowser } from '../../services/browser';
 import { copyText } from './clipboard';
 import type { ConteudoPainel } from './useBoletos';
 import { Icon } from '../../components/Icon';
