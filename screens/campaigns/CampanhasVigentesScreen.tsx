@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
@@ -9,6 +9,7 @@ import { lerLista } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
+import { useListaRecarregavel } from './useListaRecarregavel';
 
 /** The current campaigns of the stored user's store, or null after the alert of what failed. */
 async function buscarLista(): Promise<CampanhaRow[] | null> {
@@ -24,30 +25,7 @@ async function buscarLista(): Promise<CampanhaRow[] | null> {
 
 /** "Pré-Pedido": the campaigns that run for the store, as cards; pull down to load them anew. */
 export function CampanhasVigentesScreen({ navigation }: CampanhasScreenProps<'Pré-Pedido'>) {
-  // The first load starts as the screen is made.
-  const [refreshing, setRefreshing] = useState(true);
-  const [lista, setLista] = useState<CampanhaRow[]>([]);
-
-  // Callers set refreshing first.
-  const carregar = useCallback(
-    () =>
-      buscarLista().then((rows) => {
-        setRefreshing(false);
-        if (rows) setLista(rows);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    carregar();
-  }, [carregar]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    // Every card is made anew: a fresh picture and its likes loaded again.
-    setLista([]);
-    carregar();
-  };
+  const { lista, refreshing, onRefresh } = useListaRecarregavel(buscarLista);
 
   const comprar = useCallback(
     (card: CampanhaRow) => navigation.navigate('Sub Campanhas', { card }),

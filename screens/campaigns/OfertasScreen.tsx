@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
@@ -8,6 +7,7 @@ import { EmptyList, SEM_CAMPANHA } from './EmptyList';
 import { lerLista } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 import { MAX_CARD_WIDTH } from './RemotePicture';
+import { useListaRecarregavel } from './useListaRecarregavel';
 
 /** The current offers of the stored user's store, or null after the alert of what failed. */
 async function buscarLista(): Promise<OfertaRow[] | null> {
@@ -26,29 +26,7 @@ async function buscarLista(): Promise<OfertaRow[] | null> {
 
 /** "Ofertas": the offers that are current for the store; pull down to load them anew. */
 export function OfertasScreen() {
-  // The first load starts as the screen is made.
-  const [refreshing, setRefreshing] = useState(true);
-  const [lista, setLista] = useState<OfertaRow[]>([]);
-
-  // Callers set refreshing first.
-  const carregar = useCallback(
-    () =>
-      buscarLista().then((rows) => {
-        setRefreshing(false);
-        if (rows) setLista(rows);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    carregar();
-  }, [carregar]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setLista([]);
-    carregar();
-  };
+  const { lista, refreshing, onRefresh } = useListaRecarregavel(buscarLista);
 
   return (
     <FlatList
