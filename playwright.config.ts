@@ -25,7 +25,12 @@ export default defineConfig({
   // Every cold start plays the ~3 s opening video before the login screen.
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : [['list']],
+  // The fault-matrix reporter prints the requests × faults table of the faults*.e2e.ts files.
+  reporter: [
+    ['list'],
+    ['./e2e/faultMatrixReporter.ts'],
+    ...(process.env.CI ? [['html', { open: 'never' }] as const] : []),
+  ],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     browserName: 'chromium',

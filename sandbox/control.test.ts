@@ -108,6 +108,31 @@ describe('faults', () => {
     expect((await searchVersion()).status).toBe(200);
   });
 
+  it('spoil the rows of the normal answer: numbers become texts, every second row loses every second field', async () => {
+    await send(url, '/__sandbox/tables/parametrosApp', {
+      method: 'PUT',
+      json: { rows: [...SEEDED_VERSION, { PA_IDPARAMETROSAPP: 2, PA_DESCRICAO: 'Outro', PA_VALOR: 7 }] },
+    });
+    await fault({ path: VERSION_PATH, mangleRows: true, times: 1 });
+    const response = await mor(url, VERSION_PATH, token.parametrosApp, { data: {} });
+    expect(response.status).toBe(200);
+    expect(response.body).toEqual({
+      data: [
+        { PA_IDPARAMETROSAPP: '1', PA_DESCRICAO: 'Versão do aplicativo', PA_VALOR: '1.1.1' },
+        { PA_IDPARAMETROSAPP: '2', PA_VALOR: '7' },
+      ],
+    });
+  });
+
+  it('are cleared alone by DELETE, the tables staying', async () => {
+    await send(url, '/__sandbox/tables/parametrosApp', { method: 'PUT', json: { rows: [] } });
+    await fault({ path: VERSION_PATH, status: 500 });
+    await send(url, '/__sandbox/faults', { method: 'DELETE' });
+    const response = await searchVersion();
+    expect(response.status).toBe(200);
+    expect(response.body).toEqual({ data: [] });
+  });
+
   it('leave other paths alone', async () => {
     await fault({ path: '/parametrosapp/', status: 500 });
     expect((await searchVersion()).status).toBe(200);

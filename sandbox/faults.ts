@@ -12,6 +12,11 @@ export type Fault = {
   delayMs?: number;
   /** Destroy the socket without answering. */
   drop?: boolean;
+  /**
+   * Send the normal answer with its rows spoiled as a careless back end would: every number becomes
+   * a text, and every second row loses every second field.
+   */
+  mangleRows?: boolean;
   /** How many requests it hits; without it, every request until the next reset. */
   times?: number;
 };
@@ -32,12 +37,13 @@ export function parseFault(value: unknown): Fault {
   optional(value.rawBody, 'string', 'rawBody');
   optional(value.delayMs, 'number', 'delayMs');
   optional(value.drop, 'boolean', 'drop');
+  optional(value.mangleRows, 'boolean', 'mangleRows');
   optional(value.times, 'number', 'times');
   if (value.times !== undefined && !(Number.isInteger(value.times) && (value.times as number) > 0)) {
     throw new HttpError(400, '"times" deve ser um inteiro positivo.');
   }
-  const { method, path, status, body, rawBody, delayMs, drop, times } = value as Fault;
-  return { method, path, status, body, rawBody, delayMs, drop, times };
+  const { method, path, status, body, rawBody, delayMs, drop, mangleRows, times } = value as Fault;
+  return { method, path, status, body, rawBody, delayMs, drop, mangleRows, times };
 }
 
 /** The answer a fault puts in place of the normal one, or null when it only delays. */
@@ -53,6 +59,37 @@ export function faultAnswer(fault: Fault): Answer | null {
     return json(fault.status ?? 500, fault.body === undefined ? DEFAULT_FAULT_BODY : fault.body);
   }
   return null;
+}
+
+function textNumbers(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(textNumbers);
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textNumbers(v)]));
+  return value;
+}
+
+function spoilRows(rows: unknown[]): unknown[] {
+  return rows.map((row, index) => {
+    const texts = textNumbers(row);
+    if (index % 2 === 0 || !isRecord(texts)) return texts;
+    return Object.fromEntries(Object.entries(texts).filter((_, field) => field % 2 === 0));
+  });
+}
+
+/**
+ * The rows of a JSON answer spoiled (see `Fault.mangleRows`): a list answered as it is, or the
+ * `data` of MorService's and the events service's bodies, whether a list or one record.
+ */
+export function mangleAnswer(answer: Answer): Answer {
+  if (typeof answer.body !== 'string' || !answer.headers?.['Content-Type']?.startsWith('application/json')) {
+    return answer;
+  }
+  const value: unknown = JSON.parse(answer.body);
+  let spoiled: unknown;
+  if (Array.isArray(value)) spoiled = spoilRows(value);
+  else if (isRecord(value) && Array.isArray(value.data)) spoiled = { ...value, data: spoilRows(value.data) };
+  else spoiled = textNumbers(value);
+  return json(answer.status, spoiled);
 }
 
 export class Faults {

@@ -7,7 +7,7 @@ import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
 import { CAMPAIGN_VIEWS } from './campaigns/views';
 import { DOCUMENT_VIEWS } from './documents/views';
 import { EventsData, eventsControl, EventsTokens, handleEvents } from './events';
-import { faultAnswer, Faults, parseFault } from './faults';
+import { faultAnswer, Faults, mangleAnswer, parseFault } from './faults';
 import {
   HttpError,
   isRecord,
@@ -111,6 +111,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       faults.add(parseFault(jsonObject(request)));
       return json(200, { ok: true });
     }
+    if (method === 'DELETE' && path === 'faults') {
+      faults.clear();
+      return json(200, { ok: true });
+    }
     if (method === 'POST' && path === 'events/expire-tokens') {
       tokens.expireAll();
       return json(200, { ok: true });
@@ -170,6 +174,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
             ? message(error.status, error.message)
             : message(500, `Erro interno do sandbox: ${(error as Error).message}`);
       }
+      if (fault?.mangleRows) answer = mangleAnswer(answer);
     }
     if (!quiet)
       console.error(`[sandbox] ${method} ${request.url.pathname}${request.url.search} → ${answer.status}`);

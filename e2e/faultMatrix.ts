@@ -1,0 +1,143 @@
+// The fault matrix: every request that a screen sends when it opens or when the user acts, answered
+// in turn with each bad answer a back end can give. Each row is one request; each fault is one test
+// on a page shared by the row, so a row signs in and walks to its screen once. The reporter in
+// faultMatrixReporter.ts prints the rows × faults table with its count of passes.
+import { expect, test, type Page } from '@playwright/test';
+
+import { injectFault, SANDBOX_URL, type Fault } from './helpers';
+
+export type FaultKind = 'erro500' | 'erro502' | 'naoJson' | 'semData' | 'linhasRuins' | 'demora' | 'queda';
+
+/** How long the slow answer keeps the user waiting: well past a buyer's patience. */
+export const SLOW_ANSWER_MS = 5_000;
+
+/** The columns of the matrix, in order: what the sandbox answers in place of the normal answer. */
+export const FAULTS: { kind: FaultKind; column: string; fault: Omit<Fault, 'path' | 'method'> }[] = [
+  {
+    kind: 'erro500',
+    column: '500 JSON',
+    fault: { status: 500, body: { message: 'Falha simulada pelo servidor.' } },
+  },
+  {
+    kind: 'erro502',
+    column: '502 HTML',
+    fault: { status: 502, rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+  },
+  {
+    kind: 'naoJson',
+    column: '200 não JSON',
+    fault: { status: 200, rawBody: '<html><body>Manutenção</body></html>' },
+  },
+  { kind: 'semData', column: '200 sem lista', fault: { status: 200, body: { message: 'ok' } } },
+  { kind: 'linhasRuins', column: 'linhas ruins', fault: { mangleRows: true } },
+  { kind: 'demora', column: 'demora', fault: { delayMs: SLOW_ANSWER_MS } },
+  { kind: 'queda', column: 'queda', fault: { drop: true } },
+];
+
+/** The alert text of a dropped connection, as the app words it. */
+export const NO_CONNECTION =
+  'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.';
+/** The alert text of the 500 fault (the server's own message follows the app's words). */
+export const ERROR_500 = 'O servidor encontrou um problema (erro 500). Falha simulada pelo servidor.';
+/** The alert text of the 502 fault, whose HTML body carries no message. */
+export const ERROR_502 = 'O servidor encontrou um problema (erro 502).';
+
+export type RequestRow = {
+  /** The request as the matrix names it, e.g. "POST campanhasub/pesquisar (Sub Campanhas)". */
+  name: string;
+  method: string;
+  /** Sandbox path without its query. */
+  path: string;
+  /**
+   * Some faults replace the answer only for the first hits (a screen that sends the request once per
+   * row, say); by default each fault lasts until the cell ends.
+   */
+  times?: number;
+  /** On a fresh page: signs in and walks to the point where `send` sends the request. */
+  open(page: Page): Promise<void>;
+  /** The user's step that sends the request (opening the screen, pressing a button). */
+  send(page: Page): Promise<void>;
+  /**
+   * What the user is shown for this fault: the alert or empty state of the screen. For "demora" it
+   * checks that the screen shows it is busy and stays usable while the answer is late.
+   */
+  expectShown(page: Page, kind: FaultKind): Promise<void>;
+  /**
+   * Goes back to where `send` can be done again, checking on the way that going back works and that
+   * what the user entered (a cart, a form) is still there.
+   */
+  back(page: Page, kind: FaultKind): Promise<void>;
+};
+
+/** Drops every planned fault, leaving the tables, the journal and the events tokens as they are. */
+export async function clearFaults(): Promise<void> {
+  const response = await fetch(`${SANDBOX_URL}/__sandbox/faults`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`the sandbox did not clear its faults: ${response.status}`);
+}
+
+/** The busy indicators in view: the full-screen overlay and every spinner. */
+export function busyIndicators(page: Page) {
+  return page.locator('[role="progressbar"]:visible');
+}
+
+/** The root error boundary's page, which must never be what a bad answer leads to. */
+export function errorBoundaryPage(page: Page) {
+  return page.getByText('Não foi possível mostrar esta tela. Entre novamente para continuar.', {
+    exact: true,
+  });
+}
+
+/** Waits until no busy indicator is in view. */
+export async function expectNotBusy(page: Page): Promise<void> {
+  await expect(busyIndicators(page)).toHaveCount(0, { timeout: SLOW_ANSWER_MS + 10_000 });
+}
+
+/**
+ * Declares one row of the matrix: a describe block of one test per fault, sharing a page. After a
+ * failed cell Playwright starts a new worker, and the row opens a fresh page for the cells left.
+ */
+export function faultRow(row: RequestRow): void {
+  test.describe(row.name, () => {
+    let page: Page;
+    const pageErrors: string[] = [];
+
+    test.beforeAll(async ({ browser }) => {
+      // A row may take a while to reach its screen; the cells themselves are short.
+      test.setTimeout(90_000);
+      const { resetSandbox } = await import('./helpers');
+      await resetSandbox();
+      page = await browser.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await row.open(page);
+    });
+
+    test.afterAll(async () => {
+      await clearFaults();
+      await page?.close();
+    });
+
+    for (const { kind, column, fault } of FAULTS) {
+      const annotation = { type: 'fault-matrix', description: JSON.stringify({ row: row.name, column }) };
+      test(column, { annotation }, async () => {
+        pageErrors.length = 0;
+        await injectFault({ method: row.method, path: row.path, times: row.times, ...fault });
+        try {
+          await row.send(page);
+          await row.expectShown(page, kind);
+          if (kind !== 'demora') await expectNotBusy(page);
+        } finally {
+          await clearFaults();
+        }
+        await expect(errorBoundaryPage(page)).toHaveCount(0);
+        await row.back(page, kind);
+        if (kind === 'demora') {
+          // The late answer lands after the user went back: it must not break the app either.
+          await page.waitForTimeout(SLOW_ANSWER_MS);
+          await expectNotBusy(page);
+          await expect(errorBoundaryPage(page)).toHaveCount(0);
+        }
+        expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+      });
+    }
+  });
+}
