@@ -2,9 +2,9 @@
 // in turn with each bad answer a back end can give. Each row is one request; each fault is one test
 // on a page shared by the row, so a row signs in and walks to its screen once. The reporter in
 // faultMatrixReporter.ts prints the rows × faults table with its count of passes.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { injectFault, SANDBOX_URL, type Fault } from './helpers';
+import { injectFault, resetSandbox, SANDBOX_URL, type Fault } from './helpers';
 
 export type FaultKind = 'erro500' | 'erro502' | 'naoJson' | 'semData' | 'linhasRuins' | 'demora' | 'queda';
 
@@ -98,22 +98,29 @@ export async function expectNotBusy(page: Page): Promise<void> {
  */
 export function faultRow(row: RequestRow): void {
   test.describe(row.name, () => {
+    let context: BrowserContext;
     let page: Page;
     const pageErrors: string[] = [];
 
-    test.beforeAll(async ({ browser }) => {
+    test.beforeAll(async ({ browser }, testInfo) => {
       // A row may take a while to reach its screen; the cells themselves are short.
       test.setTimeout(90_000);
-      const { resetSandbox } = await import('./helpers');
       await resetSandbox();
-      page = await browser.newPage();
+      // The page fixture lives for one test only, so the row makes its own page with the
+      // project's browser settings.
+      const { baseURL, viewport, locale, timezoneId, acceptDownloads, actionTimeout, navigationTimeout } =
+        testInfo.project.use;
+      context = await browser.newContext({ baseURL, viewport, locale, timezoneId, acceptDownloads });
+      page = await context.newPage();
+      if (actionTimeout) page.setDefaultTimeout(actionTimeout);
+      if (navigationTimeout) page.setDefaultNavigationTimeout(navigationTimeout);
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await row.open(page);
     });
 
     test.afterAll(async () => {
       await clearFaults();
-      await page?.close();
+      await context?.close();
     });
 
     for (const { kind, column, fault } of FAULTS) {
