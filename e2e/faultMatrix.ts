@@ -53,7 +53,8 @@ export type RequestRow = {
    * row, say); by default each fault lasts until the cell ends.
    */
   times?: number;
-  /** On a fresh page: signs in and walks to the point where `send` sends the request. */
+  /** On a fresh page: signs in and walks to the point where `send` sends the request. Each cell starts
+   * with an empty sandbox journal, so `requestsTo` and `waitForRequest` see only its own requests. */
   open(page: Page): Promise<void>;
   /** The user's step that sends the request (opening the screen, pressing a button). */
   send(page: Page): Promise<void>;
@@ -68,6 +69,12 @@ export type RequestRow = {
    */
   back(page: Page, kind: FaultKind): Promise<void>;
 };
+
+/** Empties the sandbox's journal, so that a cell sees only its own requests. */
+async function clearJournal(): Promise<void> {
+  const response = await fetch(`${SANDBOX_URL}/__sandbox/requests`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`the sandbox did not clear its journal: ${response.status}`);
+}
 
 /** Drops every planned fault, leaving the tables, the journal and the events tokens as they are. */
 export async function clearFaults(): Promise<void> {
@@ -127,6 +134,7 @@ export function faultRow(row: RequestRow): void {
       const annotation = { type: 'fault-matrix', description: JSON.stringify({ row: row.name, column }) };
       test(column, { annotation }, async () => {
         pageErrors.length = 0;
+        await clearJournal();
         await injectFault({ method: row.method, path: row.path, times: row.times, ...fault });
         try {
           await row.send(page);

@@ -149,6 +149,14 @@ describe('faults', () => {
 });
 
 describe('journal', () => {
+  it('is cleared alone by DELETE', async () => {
+    await fault({ path: VERSION_PATH, status: 500 });
+    await searchVersion();
+    await send(url, '/__sandbox/requests', { method: 'DELETE' });
+    expect((await send(url, '/__sandbox/requests')).body).toEqual([]);
+    expect((await searchVersion()).status).toBe(500);
+  });
+
   it('holds every request but preflights and control routes, oldest first', async () => {
     await mor(url, '/controleacessoapp/', token.controleAcessoApp, { data: { CAP_IDUSUARIOMOBILE: 1 } });
     await send(url, '/api/auth/verify-token', { headers: { Authorization: 'Bearer abc' } });

@@ -99,6 +99,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const { method, url } = request;
     const path = url.pathname.slice(CONTROL_PREFIX.length);
     if (method === 'GET' && path === 'requests') return json(200, journal.list());
+    if (method === 'DELETE' && path === 'requests') {
+      journal.clear();
+      return json(200, { ok: true });
+    }
     if (method === 'POST' && path === 'reset') {
       journal.clear();
       faults.clear();

@@ -117,7 +117,7 @@ describe('the version check', () => {
     await waitForAlert();
     await pressAlertButton('Atualizar');
     await waitFor(() => expect(lastAlert()?.title).toBe('ERRO - ATUALIZAR APP'));
-    expect(lastAlert()?.message).toBe('Error: sem rede');
+    expect(lastAlert()?.message).toBe('sem rede');
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 

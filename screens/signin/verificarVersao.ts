@@ -43,7 +43,8 @@ export async function verificarVersao(setUpdating: (updating: boolean) => void):
       () => setUpdating(false),
       (error) => {
         setUpdating(false);
-        showAlert('ERRO - ATUALIZAR APP', String(error));
+        // The error's own text: "Error: " in front of it would be English in the alert.
+        showAlert('ERRO - ATUALIZAR APP', error instanceof Error ? error.message : String(error));
       },
     );
   };
