@@ -7,6 +7,7 @@ import {
   DEMO_LOGIN,
   PATHS,
   alertBox,
+  expireEventsTokens,
   expectAlert,
   loginScreen,
   mainTabs,
@@ -99,16 +100,21 @@ const updateFailures: Partial<Record<FaultKind, string>> = {
   queda: NO_CONNECTION,
 };
 
+// The downloads of the update row's page: one may start before a step could wait for it.
+const updateDownloads: string[] = [];
+
 faultRow({
   name: 'GET solvanto/baixaratualizacao (Login, Atualizar)',
   method: 'GET',
   path: PATHS.update,
-  open: async () => {
+  open: async (page) => {
+    page.on('download', (download) => updateDownloads.push(download.suggestedFilename()));
     await setTable('parametrosApp', [
       { PA_IDPARAMETROSAPP: 1, PA_DESCRICAO: 'Versão do aplicativo', PA_VALOR: '1.2.0' },
     ]);
   },
   send: async (page) => {
+    updateDownloads.length = 0;
     await openLogin(page);
     await expectAlert(
       page,
@@ -125,8 +131,7 @@ faultRow({
     }
     // The package is not JSON, so spoiled rows leave it whole: it is saved as the update.
     if (kind === 'demora') await expect(page.getByTestId('loading')).toBeVisible();
-    const download = await page.waitForEvent('download', { timeout: SLOW_ANSWER_MS + 10_000 });
-    expect(download.suggestedFilename()).toBe('solvanto.apk');
+    await expect.poll(() => updateDownloads, { timeout: SLOW_ANSWER_MS + 10_000 }).toEqual(['solvanto.apk']);
     await expect(alertBox(page).box).toHaveCount(0);
   },
   back: async (page) => {
@@ -208,6 +213,10 @@ faultRow({
         await expectTabs(page);
         await mainTabs(page).tab('Menu').click();
         await expect(page.getByRole('button', { name: 'CAMPANHAS' }).first()).toBeVisible();
+        // A row without its caption is left out rather than shown as a blank entry.
+        for (const text of await page.locator('[data-testid^="menu."]:visible').allInnerTexts()) {
+          expect(text).toMatch(/[A-Z]{3}/);
+        }
         return;
       case 'demora':
         await expectSignInBusy(page, PATHS.permissions);
@@ -253,7 +262,11 @@ faultRow({
   open: async (page) => {
     await openLogin(page);
   },
-  send: (page) => signIn(page, DEMO_LOGIN),
+  send: async (page) => {
+    // The token an earlier cell obtained would spare this sign-in the login.
+    await expireEventsTokens();
+    await signIn(page, DEMO_LOGIN);
+  },
   expectShown: async (page, kind) => {
     // The token is fetched in the background and nothing is told: the events screens ask anew.
     await expect(mainTabs(page).tab('Início')).toBeVisible();

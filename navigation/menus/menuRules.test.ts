@@ -30,6 +30,17 @@ describe('the menus built from the permission rows', () => {
     expect(telasDoModulo(rows, 4)).toEqual([rows[2]]);
   });
 
+  it.each([
+    ['no caption', { MA_DESCRICAO: undefined, TM_DESCRICAO: '  ' }],
+    ['no id', { MA_IDMENUAPP: null, TM_IDTELAMENU: undefined }],
+    ['no route', { MA_NOMETELA: '', TM_NOMETELA: null }],
+  ])('leaves out a row with %s, and a later whole row of the same module takes its place', (_, gaps) => {
+    const broken = { ...row(2, 7, 'Ofertas'), ...gaps } as unknown as PermissaoUsuario;
+    const whole = row(2, 9, 'Pré-Pedido');
+    expect(modulosDoMenu([broken, whole])).toEqual([whole]);
+    expect(telasDoModulo([broken, whole], 2)).toEqual([whole]);
+  });
+
   it('a module without rows has an empty menu', () => {
     expect(telasDoModulo([row(4, 41, 'Boletos')], 1)).toEqual([]);
   });
