@@ -3,52 +3,25 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Download, type Page } from '@playwright/test';
+import { expect, test, type Download } from '@playwright/test';
 
+import { download, NO_STORE_USER_LOGIN, openScreen, pick } from './documentsHelpers';
 import {
   DEMO_LOGIN,
   expectAlert,
   headerBack,
-  headerTitle,
   injectFault,
-  mainTabs,
   requestsTo,
   resetSandbox,
   signInFromColdStart,
   waitForRequest,
-  type Login,
 } from './helpers';
-
-/** Signs in, but the store has no user in the back office. */
-const NO_STORE_USER_LOGIN: Login = { cpfCnpj: '33.444.555/0001-81', senha: 'semusuario123' };
 
 const PORTAL_FILES = path.join(__dirname, '../sandbox/portal');
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-/** Opens a module's screen from the Menu tab. */
-async function openScreen(page: Page, module: string, screenCaption: string, title: string) {
-  await mainTabs(page).tab('Menu').click();
-  await page.getByText(module, { exact: true }).click();
-  await page.getByText(screenCaption, { exact: true }).click();
-  await expect(headerTitle(page, title)).toBeVisible();
-}
-
-/** Picks an entry of a drop-down list by its subject. */
-async function pick(page: Page, list: string, subject: string) {
-  await page.getByTestId(list).click();
-  await page.getByText(subject, { exact: true }).click();
-  await expect(page.getByTestId(list)).toContainText(subject);
-}
-
-/** Presses a "BAIXAR" and returns the browser download and the tab that shows the file. */
-async function download(page: Page, button: string): Promise<Download> {
-  const downloaded = page.waitForEvent('download');
-  await page.getByTestId(button).click();
-  return downloaded;
-}
 
 async function savedBytes(saved: Download): Promise<Buffer> {
   const file = await saved.path();

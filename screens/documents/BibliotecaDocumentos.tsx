@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectList } from '../../components/SelectList';
 import type { Biblioteca } from './biblioteca';
@@ -71,6 +71,14 @@ export function BibliotecaDocumentos({ biblioteca }: { biblioteca: Biblioteca })
           >
             <Text style={styles.badgeText}>{contagem}</Text>
           </View>
+        ) : null}
+        {tela.carregandoNaoLidos ? (
+          <ActivityIndicator
+            style={styles.badge}
+            color="#1a1a1a"
+            accessibilityLabel={`Carregando ${textos.tituloNaoLidos}`}
+            testID={`${area}.naoLidos.carregando`}
+          />
         ) : null}
       </View>
       <SelectList

@@ -280,6 +280,16 @@ describe('the council documents screen', () => {
     expect(badge('conselho')).toBeNull();
   });
 
+  it('shows the unread list busy while it is fetched, and only then', async () => {
+    await sandbox.fault({ path: '/conselhodoc/documentosnaolidos', delayMs: 500, times: 1 });
+    await signedInAs(1, 101);
+    await showCouncil();
+    expect(screen.getByTestId('conselho.naoLidos.carregando')).toBeTruthy();
+    expect(badge('conselho')).toBeNull();
+    await waitFor(() => expect(badge('conselho')).toHaveTextContent('3'));
+    expect(screen.queryByTestId('conselho.naoLidos.carregando')).toBeNull();
+  });
+
   it('titles an unreadable user record "Erro - USUÁRIO" when fetching, "Erro" when marking', async () => {
     render(<TelaAuxiliarConselho dados={TIPOS_CONSELHO.admMorlanda} />);
     await waitFor(() =>
@@ -453,6 +463,13 @@ describe('the AGF and circular screens', () => {
       'a first user without id',
       { status: 200, body: { data: [{ USUARIO_ID: null }, { USUARIO_ID: 502 }] } },
       [],
+    ],
+    // A 200 without rows is a failure too, told under "ERRO" and not by its bare message.
+    ['a 200 without rows', { status: 200, body: { message: 'ok' } }, [['ERRO', 'ok']]],
+    [
+      'a 200 that is not JSON',
+      { status: 200, rawBody: '<html>Manutenção</html>' },
+      [['ERRO', 'Resposta inesperada do servidor (status 200).']],
     ],
   ])('marks nothing after %s', async (_case, fault, lookupAlerts) => {
     await sandbox.fault({ path: '/firebird/usuario/pesquisar', ...fault });

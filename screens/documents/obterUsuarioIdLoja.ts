@@ -1,5 +1,5 @@
 import { showAlert } from '../../components/alerts';
-import { resultMessage, rowsOf } from '../../services/morService';
+import { isFailure, resultMessage, rowsOf } from '../../services/morService';
 import { pesquisarUsuariosDaLoja } from '../../services/usuarioFirebird';
 
 const SEM_USUARIO =
@@ -8,14 +8,17 @@ const SEM_USUARIO =
 /**
  * The store user id: `USUARIO_ID` of the first back-office user of the store. Null when there is
  * none: after "Alerta!" when the store has no user, after an alert titled with the result's
- * message when the lookup failed, silently when the first user has no id.
+ * message when the lookup failed ("ERRO" with it when a 200 brought no rows), silently when the
+ * first user has no id.
  */
 export async function obterUsuarioIdLoja(lojaId: number): Promise<number | null> {
   const result = await pesquisarUsuariosDaLoja(lojaId);
   const rows = rowsOf(result);
   if (rows === null) {
-    // A 200 without a list of rows is as unusable as a failed lookup.
-    showAlert(resultMessage(result));
+    // A 200 without a list of rows is a failure too, but its message alone ("ok", say) would read
+    // as a success: it goes under "ERRO", as in the document lists.
+    if (!isFailure(result) && result.status === 200) showAlert('ERRO', resultMessage(result));
+    else showAlert(resultMessage(result));
     return null;
   }
   if (rows.length === 0) {

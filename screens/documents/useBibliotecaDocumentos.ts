@@ -32,6 +32,8 @@ export function useBibliotecaDocumentos(biblioteca: Biblioteca) {
   const [baixandoLido, setBaixandoLido] = useState(false);
   const [baixandoNaoLido, setBaixandoNaoLido] = useState(false);
   const [buscando, setBuscando] = useState(false);
+  // The unread fetches still running: the screen opens with one, and a download starts another.
+  const [carregandoNaoLidos, setCarregandoNaoLidos] = useState(1);
 
   const setAllLoadingOff = useCallback(() => {
     setBaixandoLido(false);
@@ -39,14 +41,23 @@ export function useBibliotecaDocumentos(biblioteca: Biblioteca) {
     setBuscando(false);
   }, []);
 
-  const buscarNaoLidos = useCallback(async () => {
-    const rows = await biblioteca.buscarNaoLidos();
-    if (rows) setNaoLidos(montarLista(rows, biblioteca));
+  const carregarNaoLidos = useCallback(async () => {
+    try {
+      const rows = await biblioteca.buscarNaoLidos();
+      if (rows) setNaoLidos(montarLista(rows, biblioteca));
+    } finally {
+      setCarregandoNaoLidos((count) => Math.max(0, count - 1));
+    }
   }, [biblioteca, setNaoLidos]);
 
   useEffect(() => {
-    void buscarNaoLidos();
-  }, [buscarNaoLidos]);
+    void carregarNaoLidos();
+  }, [carregarNaoLidos]);
+
+  const buscarNaoLidos = useCallback(() => {
+    setCarregandoNaoLidos((count) => count + 1);
+    return carregarNaoLidos();
+  }, [carregarNaoLidos]);
 
   const pesquisarLidos = useCallback(
     async (texto: string) => {
@@ -107,6 +118,7 @@ export function useBibliotecaDocumentos(biblioteca: Biblioteca) {
     buscar: () => pesquisarLidos(textoPesquisa.trim()),
     lidos,
     naoLidos,
+    carregandoNaoLidos: carregandoNaoLidos > 0,
     selecaoLidos,
     setSelecaoLidos,
     selecaoNaoLidos,
