@@ -1,5 +1,11 @@
 import type { DownloadOutcome } from './pdfDownload';
-import { downloadFailed, downloadSucceeded, pdfFileName, statusError } from './pdfDownloadAlerts';
+import {
+  downloadFailed,
+  downloadSucceeded,
+  notPdfError,
+  pdfFileName,
+  statusError,
+} from './pdfDownloadAlerts';
 
 // The viewer tab reads the file from this address, so it lives a while after the download.
 const KEEP_ADDRESS_MS = 60_000;
@@ -17,11 +23,15 @@ async function fetchPdf(url: string): Promise<ArrayBuffer> {
   }
   const failure = statusError(response.status);
   if (failure) throw failure;
+  let bytes: ArrayBuffer;
   try {
-    return await response.arrayBuffer();
+    bytes = await response.arrayBuffer();
   } catch {
     throw new Error(INTERROMPIDO);
   }
+  const notPdf = notPdfError(bytes);
+  if (notPdf) throw notPdf;
+  return bytes;
 }
 
 /** A browser saves the file through its own download under the app's file name, then shows it in a new tab. */
