@@ -1,27 +1,16 @@
 // The finance module: the boletos of the stores of the user's group, by company and due state.
 import { expect, test, type Page } from '@playwright/test';
 
+import { FINANCE_ONLY_LOGIN, expectAlert, getTable, injectFault, requestsTo, resetSandbox } from './helpers';
 import {
-  DEMO_LOGIN,
-  FINANCE_ONLY_LOGIN,
-  expectAlert,
-  getTable,
-  headerTitle,
-  injectFault,
-  mainTabs,
-  requestsTo,
-  resetSandbox,
-  signInFromColdStart,
-  type Login,
-} from './helpers';
-
-const PATHS = {
-  boletos: '/boletos/buscarboletos',
-  gerar: '/boletos/gerarboleto',
-} as const;
-
-const LOJA_101 = '101 - Bom Remédio Comércio de Medicamentos Ltda';
-const LOJA_102 = '102 - Vida Plena Farmacêutica Ltda';
+  FINANCE_PATHS as PATHS,
+  LOJA_101,
+  LOJA_102,
+  boleto,
+  chooseStore,
+  openBoletos,
+  section,
+} from './financeHelpers';
 
 type Boleto = { SEQUENCIA: number; PES_CNPJ: string; VENCIMENTO: string; LINHA_DIGITAVEL: string };
 
@@ -29,22 +18,6 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-async function openBoletos(page: Page, login: Login = DEMO_LOGIN) {
-  await signInFromColdStart(page, login);
-  await mainTabs(page).tab('Menu').click();
-  await page.getByTestId('menu.FinanceiroNavigation').click();
-  await page.getByTestId('submenu.Boletos').click();
-  await expect(headerTitle(page, 'Boletos')).toBeVisible();
-  await expect(page.getByText('Selecione a loja', { exact: true })).toBeVisible();
-}
-
-async function chooseStore(page: Page, caption: string) {
-  await page.getByTestId('boletos.lojas').click();
-  await page.getByText(caption, { exact: true }).click();
-}
-
-const section = (page: Page, name: 'vendrosa' | 'morlanda') => page.getByTestId(`boletos.${name}`);
-const boleto = (page: Page, sequencia: number) => page.getByTestId(`boletos.botao.${sequencia}`);
 const backgroundOf = (page: Page, sequencia: number) =>
   boleto(page, sequencia).evaluate((element) => getComputedStyle(element).backgroundColor);
 const ddmmyyyy = (iso: string) => iso.slice(0, 10).split('-').reverse().join('/');

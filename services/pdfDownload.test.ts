@@ -3,6 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { shownAlerts } from '../test/alerts';
 import { baixarPDF } from './pdfDownload';
+import { notPdfError } from './pdfDownloadAlerts';
 
 const blobUtil = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
@@ -151,4 +152,23 @@ describe('baixarPDF on iOS', () => {
 
 afterEach(() => {
   (Date.now as Partial<jest.Mock>).mockRestore?.();
+});
+
+describe('the web build’s check of a downloaded file', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).buffer as ArrayBuffer;
+
+  it.each([
+    ['a PDF', '%PDF-1.4\n%âãÏÓ', undefined],
+    [
+      'a maintenance page',
+      '<html><body>Manutenção</body></html>',
+      'O servidor do arquivo não enviou um PDF.',
+    ],
+    ['a JSON answer', '{"message":"ok"}', 'O servidor do arquivo não enviou um PDF.'],
+    ['an empty body', '', 'O servidor do arquivo não enviou um PDF.'],
+    ['a PDF after a few stray bytes', '\r\n%PDF-1.7', undefined],
+    ['a file cut before its signature ends', '%PD', 'O servidor do arquivo não enviou um PDF.'],
+  ])('takes %s as %j', (_case, body, message) => {
+    expect(notPdfError(bytes(body))?.message).toBe(message);
+  });
 });

@@ -1,5 +1,11 @@
 import type { DownloadOutcome } from './pdfDownload';
-import { downloadFailed, downloadSucceeded, pdfFileName, statusError } from './pdfDownloadAlerts';
+import {
+  downloadFailed,
+  downloadSucceeded,
+  notPdfError,
+  pdfFileName,
+  statusError,
+} from './pdfDownloadAlerts';
 
 // The viewer tab reads the file from this address, so it lives a while after the download.
 const KEEP_ADDRESS_MS = 60_000;
@@ -7,16 +13,6 @@ const KEEP_ADDRESS_MS = 60_000;
 // The browser words a lost connection in its own language ("Failed to fetch"); the user reads ours.
 const SEM_CONEXAO = 'Não foi possível conectar ao servidor do arquivo.';
 const INTERROMPIDO = 'O download do arquivo foi interrompido.';
-const NAO_E_PDF = 'O servidor do arquivo não enviou um PDF.';
-
-// A PDF starts with "%PDF-"; readers accept it anywhere in the first kilobyte.
-const PDF_HEADER = '%PDF-';
-const HEADER_WINDOW = 1024;
-
-function isPdf(body: ArrayBuffer): boolean {
-  const start = new Uint8Array(body, 0, Math.min(body.byteLength, HEADER_WINDOW));
-  return String.fromCharCode(...start).includes(PDF_HEADER);
-}
 
 async function fetchPdf(url: string): Promise<ArrayBuffer> {
   let response: Response;
@@ -27,15 +23,15 @@ async function fetchPdf(url: string): Promise<ArrayBuffer> {
   }
   const failure = statusError(response.status);
   if (failure) throw failure;
-  let body: ArrayBuffer;
+  let bytes: ArrayBuffer;
   try {
-    body = await response.arrayBuffer();
+    bytes = await response.arrayBuffer();
   } catch {
     throw new Error(INTERROMPIDO);
   }
-  // A server's error or maintenance page may come with status 200: it is not the document.
-  if (!isPdf(body)) throw new Error(NAO_E_PDF);
-  return body;
+  const notPdf = notPdfError(bytes);
+  if (notPdf) throw notPdf;
+  return bytes;
 }
 
 /** A browser saves the file through its own download under the app's file name, then shows it in a new tab. */

@@ -16,6 +16,19 @@ export function statusError(status: number): Error | undefined {
     : new Error(`O servidor do arquivo respondeu com o status ${status}.`);
 }
 
+// A PDF file carries this signature at its start; readers accept it within its first kilobyte.
+const PDF_SIGNATURE = '%PDF-';
+const SIGNATURE_WITHIN = 1024;
+
+/**
+ * A server that answers 200 with a page of its own (a maintenance notice, a JSON error) has sent no
+ * document: saved as ".pdf" it would be told as a success and then fail to open.
+ */
+export function notPdfError(bytes: ArrayBuffer): Error | undefined {
+  const start = String.fromCharCode(...new Uint8Array(bytes.slice(0, SIGNATURE_WITHIN)));
+  return start.includes(PDF_SIGNATURE) ? undefined : new Error('O servidor do arquivo não enviou um PDF.');
+}
+
 export function downloadSucceeded(name: string): DownloadOutcome {
   showAlert(String(name), 'Download realizado com sucesso!');
   return { alertExibido: true, processoFinalizadoComSucesso: true };

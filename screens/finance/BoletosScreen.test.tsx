@@ -353,6 +353,55 @@ describe('a boleto still due', () => {
     expect(url).toMatch(/\/MorWeb\/Resources\/Docs\/boletos\/boleto-vendrosa\.pdf$/);
   });
 
+  it('shows that the download is on its way once the panel has closed for it', async () => {
+    let finish: () => void = () => undefined;
+    const saved = new Promise<void>((resolve) => (finish = resolve));
+    (ReactNativeBlobUtil.config as jest.Mock).mockImplementationOnce(() => ({
+      fetch: jest.fn(async () => {
+        await saved;
+        return { path: () => '/downloads/Boleto.pdf', info: () => ({ status: 200 }) };
+      }),
+    }));
+    await openBoletos();
+    await chooseStore(LOJA_101);
+    await waitForLists();
+    await pressBoleto(5);
+    // Pressed without waiting for the handler, which lasts as long as the download.
+    await act(async () => {
+      fireEvent.press(screen.getByText('GERAR BOLETO'));
+    });
+
+    await waitFor(() => expect(screen.queryByTestId('boletos.painel')).toBeNull());
+    expect(screen.getByTestId('boletos.baixando')).toHaveTextContent('Baixando o boleto…');
+    await act(async () => finish());
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({ title: 'Boleto', message: 'Download realizado com sucesso!' }),
+    );
+    expect(screen.queryByTestId('boletos.baixando')).toBeNull();
+  });
+
+  it('a late generation never closes the panel of a boleto pressed meanwhile', async () => {
+    await openBoletos();
+    await chooseStore(LOJA_101);
+    await waitForLists();
+    await sandbox.fault({ path: PATHS.gerar, delayMs: 1200, times: 1 });
+    await pressBoleto(5);
+    await act(async () => {
+      fireEvent.press(screen.getByText('GERAR BOLETO'));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('boletos.painel.fora')));
+    // While the answer is late the screen shows it is busy.
+    expect(screen.getByTestId('boletos.baixando')).toBeTruthy();
+
+    await pressBoleto(1);
+    await waitFor(() =>
+      expect(screen.getByTestId('boletos.painel.numeroDocumento')).toHaveTextContent('104523/1'),
+    );
+    // The download asked for still ends in its alert; the other boleto's panel stays as it is.
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Boleto' }), { timeout: 3000 });
+    expect(screen.getByTestId('boletos.painel.numeroDocumento')).toHaveTextContent('104523/1');
+  });
+
   it.each([
     [
       'a failed generation',

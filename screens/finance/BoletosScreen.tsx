@@ -39,6 +39,13 @@ export function BoletosScreen() {
         <Text style={styles.titulo}>Morlanda</Text>
         {lista(boletos.morlanda, 'boletos.morlanda')}
       </ScrollView>
+      {boletos.gerandoPdf && !boletos.painelAberto ? (
+        // The panel has closed for the download; the screen shows that it is still on its way.
+        <View style={styles.baixando} accessibilityLiveRegion="polite" testID="boletos.baixando">
+          <ActivityIndicator color="#0068A1" />
+          <Text style={styles.textoBaixando}>Baixando o boleto…</Text>
+        </View>
+      ) : null}
       <PainelBoleto
         aberto={boletos.painelAberto}
         conteudo={boletos.conteudo}
@@ -59,4 +66,15 @@ const styles = StyleSheet.create({
   lista: { flex: 1 },
   divisor: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#c8c8c8', marginVertical: 16 },
   ocupado: { marginVertical: 16 },
+  baixando: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth * 2,
+    borderTopColor: '#c8c8c8',
+    backgroundColor: '#f2f7fb',
+  },
+  textoBaixando: { fontSize: 16, color: '#1a1a1a' },
 });

@@ -119,6 +119,9 @@ export function useBoletos() {
     if (gerando.current) return;
     gerando.current = true;
     setGerandoPdf(true);
+    // The panel closes for the download only if it still belongs to this boleto: one opened while
+    // the answer was late stays open.
+    const painel = ultimoPainel.current;
     try {
       const answer = await gerar(1, boleto);
       if (!answer) return;
@@ -127,7 +130,7 @@ export function useBoletos() {
         showAlert(TITULO_ERRO_GERAR, 'O servidor não informou o endereço do boleto.');
         return;
       }
-      setPainelAberto(false);
+      if (painel === ultimoPainel.current) setPainelAberto(false);
       await baixarPDF(url, 'Boleto');
     } finally {
       gerando.current = false;
