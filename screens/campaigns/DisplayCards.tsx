@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { CampanhaRow } from '../../services/campanha';
 import {
@@ -23,6 +31,10 @@ function rotuloDaCurtida(curtida: boolean, titulo: unknown, likes: number): stri
   return `${acao}, ${likes} ${likes === 1 ? 'curtida' : 'curtidas'}`;
 }
 
+function temImagem(nome: unknown): boolean {
+  return typeof nome === 'string' && nome.trim() !== '';
+}
+
 type Props = { card: CampanhaRow; onComprar: (card: CampanhaRow) => void };
 
 /** A current campaign: logo and title, picture, description, the like button and "COMPRAR". */
@@ -30,7 +42,10 @@ export function DisplayCards({ card, onComprar }: Props) {
   const { width } = useWindowDimensions();
   const idCampanha = idCampanhaDoCard(card);
   // Fixed when the card is made, so each new card fetches the picture anew.
-  const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
+  // A row without a picture name would fetch the bare folder and fail.
+  const [imagem] = useState(() =>
+    temImagem(card.IMAGEM_PRINCIPAL) ? campaignImageUrl(card.IMAGEM_PRINCIPAL) : null,
+  );
   const [likes, setLikes] = useState(0);
   const [cor, setCor] = useState(COR_INICIAL);
   const [curtindo, setCurtindo] = useState(false);
@@ -88,9 +103,14 @@ export function DisplayCards({ card, onComprar }: Props) {
             <CommunityIcon name="heart" size={30} color={cor} testID={`campanhas.card.${id}.coracao`} />
             <CommunityIcon name="heart-outline" size={30} color="#0068A1" style={styles.outline} />
           </View>
-          <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
-            {likes}
-          </Text>
+          {curtindo ? (
+            // A slow answer would otherwise look like an ignored press.
+            <ActivityIndicator color="#0068A1" testID={`campanhas.card.${id}.curtindo`} />
+          ) : (
+            <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
+              {likes}
+            </Text>
+          )}
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -134,7 +134,18 @@ describe('the sub-campaigns', () => {
       }),
     );
     expect(buttons()).toEqual([]);
+    // The busy indicator ends with the load: the empty list says so.
+    expect(screen.getByText('Não há subcampanha para ser exibida.')).toBeTruthy();
+    expect(screen.queryByTestId('subcampanhas.carregando')).toBeNull();
+  });
+
+  it('stay busy while the search is under way, and end in the empty list after a failed one', async () => {
+    await sandbox.fault({ path: '/campanhasub/pesquisar', delayMs: 300, status: 502, rawBody: '<h1>502</h1>' });
+    renderCampanhas({ name: 'Pré-Pedido' }, { name: 'Sub Campanhas', params: { card: card(1) } });
     expect(screen.getByTestId('subcampanhas.carregando')).toBeTruthy();
+    await waitFor(() => expect(lastAlert()?.title).toBe('O servidor encontrou um problema (erro 502).'));
+    expect(screen.getByTestId('subcampanhas.vazio')).toBeTruthy();
+    expect(screen.queryByTestId('subcampanhas.carregando')).toBeNull();
   });
 
   it('go back to the campaigns when the campaign has no active sub-campaign', async () => {

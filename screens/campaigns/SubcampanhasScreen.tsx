@@ -16,17 +16,22 @@ import { campaignImageUrl } from './rules';
 import { buscarSubCampanhas } from './subcampanhas';
 import { ZoomPicture } from './ZoomPicture';
 
+export const SEM_SUBCAMPANHA = 'Não há subcampanha para ser exibida.';
+
 /** "Sub Campanhas": the campaign's zoomable picture and the sub-campaigns in which the store may order. */
 export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'Sub Campanhas'>) {
   const { card } = route.params;
   const { width } = useWindowDimensions();
   const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
   const [lista, setLista] = useState<CampanhaSubRow[]>([]);
+  const [carregando, setCarregando] = useState(true);
 
   useEffect(() => {
     buscarSubCampanhas(card.CAMPANHA_ID).then((outcome) => {
-      if (outcome === 'voltar') navigation.goBack();
-      else if (outcome) setLista(outcome.rows);
+      if (outcome === 'voltar') return navigation.goBack();
+      if (outcome) setLista(outcome.rows);
+      // After a failure's alert the busy indicator would spin for good: the empty list says so instead.
+      setCarregando(false);
     });
   }, [card.CAMPANHA_ID, navigation]);
 
@@ -40,8 +45,12 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ZoomPicture uri={imagem} width={width} height={300} testID="subcampanhas.imagem" />
-      {lista.length === 0 ? (
+      {carregando ? (
         <ActivityIndicator size="large" style={styles.busy} testID="subcampanhas.carregando" />
+      ) : lista.length === 0 ? (
+        <Text style={styles.empty} testID="subcampanhas.vazio">
+          {SEM_SUBCAMPANHA}
+        </Text>
       ) : (
         <View style={styles.column} testID="subcampanhas.lista">
           {lista.map((row) => (
@@ -66,6 +75,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 24 },
   busy: { marginTop: 32 },
+  empty: { textAlign: 'center', marginTop: 32, fontSize: 16, color: '#3a3a3a' },
   // The buttons keep a phone's width on wide screens; the picture spans the window.
   column: { width: '100%', maxWidth: MAX_CARD_WIDTH + 32, alignSelf: 'center' },
   button: {
