@@ -344,7 +344,10 @@ faultRow({
       return;
     }
     if (kind === 'linhasRuins') {
-      await expect(visible(page, 'subcampanhas.lista').getByText('Protetores solares')).toBeVisible();
+      // Every second row came without its short name: its button is titled by its id.
+      await expect
+        .poll(() => subcampanhaButtons(page))
+        .toEqual(['Protetores solares', 'Subcampanha 12', 'Kit Verão', 'Subcampanha 15']);
       await expectNoAlert(page);
       return;
     }
@@ -584,13 +587,16 @@ orderRow(
   },
 );
 
+const NOT_CONFIRMED =
+  'O servidor não confirmou o registro do pedido. Antes de enviá-lo de novo, confira com os Anjos se ele foi recebido.';
+
 /** What a failed order tells: that it was not placed, or, for an answer that says nothing, that it is not confirmed. */
 const ORDER_FAILURE: Record<keyof typeof FAILURE_TEXT, [string, string]> = {
   erro500: ['Pedido não realizado', ERROR_500],
   erro502: ['Pedido não realizado', ERROR_502],
   queda: ['Pedido não realizado', NO_CONNECTION],
-  naoJson: ['Pedido não confirmado', 'PLACEHOLDER'],
-  semData: ['Pedido não confirmado', 'PLACEHOLDER'],
+  naoJson: ['Pedido não confirmado', NOT_CONFIRMED],
+  semData: ['Pedido não confirmado', NOT_CONFIRMED],
 };
 
 orderRow(

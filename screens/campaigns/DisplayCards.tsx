@@ -19,7 +19,7 @@ import {
   updateLikeCount,
 } from './likes';
 import { cardPictureHeight, RemotePicture } from './RemotePicture';
-import { campaignImageUrl } from './rules';
+import { campaignImageUrl, temImagem } from './rules';
 import { CommunityIcon } from '../../components/Icon';
 
 const LOGO = require('./assets/logo_morlanda_header_card.png');
@@ -29,10 +29,6 @@ function rotuloDaCurtida(curtida: boolean, titulo: unknown, likes: number): stri
   const campanha = String(titulo ?? '');
   const acao = curtida ? `Retirar curtida da campanha ${campanha}` : `Curtir campanha ${campanha}`;
   return `${acao}, ${likes} ${likes === 1 ? 'curtida' : 'curtidas'}`;
-}
-
-function temImagem(nome: unknown): boolean {
-  return typeof nome === 'string' && nome.trim() !== '';
 }
 
 type Props = { card: CampanhaRow; onComprar: (card: CampanhaRow) => void };

@@ -387,7 +387,10 @@ describe('the purchase review', () => {
 
   it('takes no press of "FINALIZAR" until the store’s user is known', async () => {
     await sandbox.fault({ path: '/firebird/usuario/pesquisar', delayMs: 400, times: 1 });
-    renderCampanhas({ name: 'Pré-Pedido' }, { name: 'Conferência da Compra', params: compra({ editavel: 1 }) });
+    renderCampanhas(
+      { name: 'Pré-Pedido' },
+      { name: 'Conferência da Compra', params: compra({ editavel: 1 }) },
+    );
     await screen.findByText('Hidratante Corporal 400ml');
     expect(screen.getByTestId('conferencia.finalizar.ocupado')).toBeTruthy();
     await press('conferencia.finalizar');

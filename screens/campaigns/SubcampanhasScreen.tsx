@@ -16,6 +16,13 @@ import { campaignImageUrl } from './rules';
 import { buscarSubCampanhas } from './subcampanhas';
 import { ZoomPicture } from './ZoomPicture';
 
+/** A button's title: the row's short name, or its id where the row came without one. */
+function rotulo(row: CampanhaSubRow): string {
+  return row.APELIDO == null || row.APELIDO === ''
+    ? `Subcampanha ${String(row.CAMPANHASUB_ID)}`
+    : String(row.APELIDO);
+}
+
 export const SEM_SUBCAMPANHA = 'Não há subcampanha para ser exibida.';
 
 /** "Sub Campanhas": the campaign's zoomable picture and the sub-campaigns in which the store may order. */
@@ -57,12 +64,12 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
             <Pressable
               key={String(row.CAMPANHASUB_ID)}
               accessibilityRole="button"
-              accessibilityLabel={String(row.APELIDO)}
+              accessibilityLabel={rotulo(row)}
               onPress={() => abrir(row)}
               style={styles.button}
               testID={`subcampanhas.${String(row.CAMPANHASUB_ID)}`}
             >
-              <Text style={styles.buttonText}>{String(row.APELIDO)}</Text>
+              <Text style={styles.buttonText}>{rotulo(row)}</Text>
             </Pressable>
           ))}
         </View>
