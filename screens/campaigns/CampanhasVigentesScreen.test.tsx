@@ -110,6 +110,33 @@ describe('the current campaigns', () => {
     expect(await sandbox.requestsTo('/likeoferta/')).toEqual([]);
   });
 
+  it.each([
+    ['create', 1, 'POST'],
+    ['withdrawal', 2, 'PUT'],
+  ])('tell a failed like %s, busy while it is on its way, and keep the count', async (_name, id, method) => {
+    await openList();
+    await waitFor(() => expect(count(id)).not.toBe(0));
+    const before = count(id);
+    await sandbox.fault({ method, path: '/likeoferta/', delayMs: 300, status: 500, body: { message: 'x' } });
+    fireEvent.press(screen.getByTestId(`campanhas.card.${id}.curtir`));
+    expect(await screen.findByTestId(`campanhas.card.${id}.curtindo`)).toBeTruthy();
+    await waitFor(() => expect(lastAlert()?.title).toBe('O servidor encontrou um problema (erro 500). x'));
+    await waitFor(() => expect(screen.queryByTestId(`campanhas.card.${id}.curtindo`)).toBeNull());
+    expect(count(id)).toBe(before);
+  });
+
+  it('fetch no picture for a campaign that names none, and tell nothing about it', async () => {
+    await sandbox.fault({
+      path: '/campanha/vw_campanhasvigentes/',
+      status: 200,
+      body: { data: [{ CAMPANHA_ID: 9, TITULO: 'Sem imagem', DESCRICAO: 'x' }] },
+    });
+    renderCampanhas({ name: 'Pré-Pedido' });
+    expect(await screen.findByText('Sem imagem')).toBeTruthy();
+    expect(screen.queryByTestId('campanhas.card.9.imagem')).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it('show the empty text after an empty answer, and the raw answer after a failed one', async () => {
     await sandbox.setTable('campanha', []);
     renderCampanhas({ name: 'Pré-Pedido' });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChoiceEntry } from './cart';
 import { MAX_CARD_WIDTH } from './RemotePicture';
@@ -8,11 +8,13 @@ type CampoProps = {
   entradas: ChoiceEntry[];
   valor: ChoiceEntry['value'] | undefined;
   aberto: boolean;
+  /** The conditions are still on their way: the field shows it is busy. */
+  carregando: boolean;
   onAbrir: (aberto: boolean) => void;
 };
 
 /** The picker's field in the bottom bar: the chosen condition, or its placeholder. */
-export function CondicaoCampo({ entradas, valor, aberto, onAbrir }: CampoProps) {
+export function CondicaoCampo({ entradas, valor, aberto, carregando, onAbrir }: CampoProps) {
   const escolhida = entradas.find((entrada) => entrada.value === valor);
   return (
     <Pressable
@@ -26,7 +28,11 @@ export function CondicaoCampo({ entradas, valor, aberto, onAbrir }: CampoProps) 
       <Text style={[styles.fieldText, !escolhida && styles.placeholder]} numberOfLines={1}>
         {escolhida ? escolhida.label : 'CONDIÇÃO COMERCIAL'}
       </Text>
-      <CommunityIcon name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
+      {carregando ? (
+        <ActivityIndicator color="#1a1a1a" testID="itens.condicao.carregando" />
+      ) : (
+        <CommunityIcon name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
+      )}
     </Pressable>
   );
 }

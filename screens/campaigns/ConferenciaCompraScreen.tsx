@@ -29,19 +29,23 @@ export function ConferenciaCompraScreen({
   const [usuariosDaLoja, setUsuariosDaLoja] = useState<UsuarioLojaRow[] | undefined>(undefined);
   const [usuario, setUsuario] = useState<UsuarioLogado | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  // A press before the store's user is known would be told that the store has none.
+  const [buscandoUsuario, setBuscandoUsuario] = useState(true);
   // Presses while an order is on its way are ignored, even before the busy state is drawn.
   const enviando = useRef(false);
 
   useEffect(() => {
     (async () => {
       const lido = await usuarioLogado();
-      if (!lido) return;
-      setUsuario(lido);
-      const result = await pesquisarUsuariosDaLoja(lido.USU_IDLOJA);
-      const rows = registrosDe(result);
-      if (!rows) showAlert(resultMessage(result));
-      else if (rows.length === 0) alertarSemUsuarioDaLoja();
-      else setUsuariosDaLoja(rows);
+      if (lido) {
+        setUsuario(lido);
+        const result = await pesquisarUsuariosDaLoja(lido.USU_IDLOJA);
+        const rows = registrosDe(result);
+        if (!rows) showAlert(resultMessage(result));
+        else if (rows.length === 0) alertarSemUsuarioDaLoja();
+        else setUsuariosDaLoja(rows);
+      }
+      setBuscandoUsuario(false);
     })();
   }, []);
 
@@ -66,6 +70,7 @@ export function ConferenciaCompraScreen({
     if (salvo) navigation.navigate('Ofertas', undefined, { pop: true });
   };
 
+  const ocupado = busy || buscandoUsuario;
   return (
     <View style={styles.screen}>
       <FlatList
@@ -91,13 +96,13 @@ export function ConferenciaCompraScreen({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="FINALIZAR"
-            accessibilityState={{ busy, disabled: busy }}
+            accessibilityState={{ busy: ocupado, disabled: ocupado }}
             onPress={finalizar}
-            disabled={busy}
+            disabled={ocupado}
             style={styles.finalizar}
             testID="conferencia.finalizar"
           >
-            {busy ? (
+            {ocupado ? (
               <ActivityIndicator color="#1a1a1a" testID="conferencia.finalizar.ocupado" />
             ) : (
               <>

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { CampanhaRow } from '../../services/campanha';
 import {
@@ -11,7 +19,7 @@ import {
   updateLikeCount,
 } from './likes';
 import { cardPictureHeight, RemotePicture } from './RemotePicture';
-import { campaignImageUrl } from './rules';
+import { campaignImageUrl, temImagem } from './rules';
 import { CommunityIcon } from '../../components/Icon';
 
 const LOGO = require('./assets/logo_morlanda_header_card.png');
@@ -30,7 +38,10 @@ export function DisplayCards({ card, onComprar }: Props) {
   const { width } = useWindowDimensions();
   const idCampanha = idCampanhaDoCard(card);
   // Fixed when the card is made, so each new card fetches the picture anew.
-  const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
+  // A row without a picture name would fetch the bare folder and fail.
+  const [imagem] = useState(() =>
+    temImagem(card.IMAGEM_PRINCIPAL) ? campaignImageUrl(card.IMAGEM_PRINCIPAL) : null,
+  );
   const [likes, setLikes] = useState(0);
   const [cor, setCor] = useState(COR_INICIAL);
   const [curtindo, setCurtindo] = useState(false);
@@ -88,9 +99,14 @@ export function DisplayCards({ card, onComprar }: Props) {
             <CommunityIcon name="heart" size={30} color={cor} testID={`campanhas.card.${id}.coracao`} />
             <CommunityIcon name="heart-outline" size={30} color="#0068A1" style={styles.outline} />
           </View>
-          <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
-            {likes}
-          </Text>
+          {curtindo ? (
+            // A slow answer would otherwise look like an ignored press.
+            <ActivityIndicator color="#0068A1" testID={`campanhas.card.${id}.curtindo`} />
+          ) : (
+            <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
+              {likes}
+            </Text>
+          )}
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -4,13 +4,15 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { OfertaRow } from '../../services/cardOferta';
 import { abrirURL } from './abrirURL';
 import { cardPictureHeight, RemotePicture } from './RemotePicture';
-import { freshImageSuffix } from './rules';
+import { freshImageSuffix, temImagem } from './rules';
 
 /** A current offer: its picture and title, which open the offer's link when it has one. */
 export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
   const { width } = useWindowDimensions();
-  // Appended as it is, even after a query the URL already holds.
-  const [imagem] = useState(() => String(oferta.CO_IMAGEMURL ?? '') + freshImageSuffix());
+  // Appended as it is, even after a query the URL already holds; an offer without a picture loads none.
+  const [imagem] = useState(() =>
+    temImagem(oferta.CO_IMAGEMURL) ? oferta.CO_IMAGEMURL + freshImageSuffix() : null,
+  );
   const link = typeof oferta.CO_URL === 'string' && oferta.CO_URL !== '' ? oferta.CO_URL : null;
   const id = String(oferta.CO_IDCARDOFERTA);
   const pressable = {

@@ -183,6 +183,21 @@ describe('the items of a sub-campaign', () => {
     expect(total()).toBe('TOTAL: R$ 1.10');
   });
 
+  it('show the items and the conditions busy until each load has answered', async () => {
+    await sandbox.fault({ path: '/campanhasub/listaritens', delayMs: 300, times: 1 });
+    await sandbox.fault({ path: '/firebird/loja/pesquisar', delayMs: 600, times: 1 });
+    renderCampanhas({ name: 'Itens Sub Campanhas', params: SUB_11 });
+    expect(screen.getByTestId('itens.carregando')).toBeTruthy();
+    expect(screen.queryByText(' Não há item para ser exibido. ')).toBeNull();
+    expect(screen.getByTestId('itens.condicao.carregando')).toBeTruthy();
+    await screen.findByText('Protetor Solar FPS 50 120ml');
+    // The conditions wait for the negotiation check, which answers later.
+    expect(screen.getByTestId('itens.condicao.carregando')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('itens.condicao.carregando')).toBeNull());
+    await press('itens.condicao');
+    expect(conditions()).toEqual(['À VISTA', 'BOLETO 30 DIAS', '30/60/90 DIAS', 'NEGOCIAÇÃO ESPECIAL']);
+  });
+
   it('tell a failed item load in an alert titled with its message, and keep the list empty', async () => {
     await sandbox.fault({ path: '/campanhasub/listaritens', status: 500, body: { message: 'x' } });
     renderCampanhas({ name: 'Itens Sub Campanhas', params: SUB_11 });
@@ -354,6 +369,38 @@ describe('the purchase review', () => {
     expect(screen.getByText('Dipirona 500mg: leve 3, pague 2')).toBeTruthy();
   });
 
+  it.each([
+    ['a body that is not JSON', { status: 200, rawBody: '<html>Manutenção</html>' }],
+    ['a body without lines', { status: 200, body: { message: 'ok' } }],
+  ])('does not tell an order answered with %s as saved', async (_name, answer) => {
+    await openReview(compra({ editavel: 1 }));
+    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', times: 1, ...answer });
+    await press('conferencia.finalizar');
+    expect(lastAlert()).toMatchObject({
+      title: 'Pedido não confirmado',
+      message:
+        'O servidor não confirmou o registro do pedido. Antes de enviá-lo de novo, confira com os Anjos se ele foi recebido.',
+    });
+    expect(shownAlerts().map((alert) => alert.title)).not.toContain('Parabéns!!!');
+    expect(screen.getByText('FINALIZAR')).toBeTruthy();
+  });
+
+  it('takes no press of "FINALIZAR" until the store’s user is known', async () => {
+    await sandbox.fault({ path: '/firebird/usuario/pesquisar', delayMs: 400, times: 1 });
+    renderCampanhas(
+      { name: 'Pré-Pedido' },
+      { name: 'Conferência da Compra', params: compra({ editavel: 1 }) },
+    );
+    await screen.findByText('Hidratante Corporal 400ml');
+    expect(screen.getByTestId('conferencia.finalizar.ocupado')).toBeTruthy();
+    await press('conferencia.finalizar');
+    expect(shownAlerts()).toEqual([]);
+    await screen.findByText('FINALIZAR');
+    await press('conferencia.finalizar');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
+    expect(shownAlerts().map((alert) => alert.title)).not.toContain('Alerta!');
+  });
+
   it('does not count another success status as a saved order', async () => {
     await openReview(compra({ editavel: 1 }));
     await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', status: 202, body: {}, times: 1 });
@@ -375,7 +422,7 @@ describe('the purchase review', () => {
     });
     await press('conferencia.finalizar');
     expect(lastAlert()).toMatchObject({
-      title: 'AxiosError',
+      title: 'Pedido não realizado',
       message: 'O servidor recusou o pedido (erro 400). Lote recusado',
     });
     await press('conferencia.finalizar');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import {
@@ -23,7 +23,8 @@ import { CommunityIcon } from '../../components/Icon';
 
 const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
 
-function SemItens() {
+function SemItens({ carregando }: { carregando: boolean }) {
+  if (carregando) return <ActivityIndicator size="large" style={styles.busy} testID="itens.carregando" />;
   return (
     <Text style={styles.empty} testID="itens.vazio">
       {' Não há item para ser exibido. '}
@@ -36,6 +37,9 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
   const { campanhaSubId, listaPreco, editavel } = route.params;
   const [itens, setItens] = useState<ItemRow[]>([]);
   const [condicoes, setCondicoes] = useState<CondicaoRow[]>([]);
+  // Until a load has answered its list is not "empty" but not known yet.
+  const [carregandoItens, setCarregandoItens] = useState(true);
+  const [carregandoCondicoes, setCarregandoCondicoes] = useState(true);
   const [valorEscolhido, setValorEscolhido] = useState<ChoiceEntry['value'] | undefined>(undefined);
   const [aberto, setAberto] = useState(false);
   const [valorTotal, setValorTotal] = useState('0.00');
@@ -53,10 +57,12 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
       navigation.goBack();
     };
     buscarItensSubCampanha(campanhaSubId).then((outcome) => {
+      setCarregandoItens(false);
       if (outcome === 'voltar') voltar();
       else if (outcome) setItens(outcome);
     });
     buscarCondicaoComercial(campanhaSubId).then((outcome) => {
+      setCarregandoCondicoes(false);
       if (outcome === 'voltar') voltar();
       else if (outcome) setCondicoes(outcome);
     });
@@ -107,7 +113,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
         data={ordenados}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={SemItens}
+        ListEmptyComponent={<SemItens carregando={carregandoItens} />}
         initialNumToRender={8}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
@@ -126,7 +132,13 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
       ) : null}
       <View style={styles.bar} onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}>
         <View style={[styles.barRow, styles.column]}>
-          <CondicaoCampo entradas={entradas} valor={valorEscolhido} aberto={aberto} onAbrir={setAberto} />
+          <CondicaoCampo
+            entradas={entradas}
+            valor={valorEscolhido}
+            aberto={aberto}
+            carregando={carregandoCondicoes}
+            onAbrir={setAberto}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="CONFERIR"
@@ -152,6 +164,7 @@ const styles = StyleSheet.create({
   // Cards and bar keep a phone's width on wide screens, as the campaigns do.
   content: { paddingBottom: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
   column: { width: '100%', maxWidth: MAX_CARD_WIDTH, alignSelf: 'center' },
+  busy: { marginTop: 48 },
   empty: { textAlign: 'center', marginTop: 48, fontSize: 16, color: '#3a3a3a' },
   bar: {
     borderTopWidth: 1,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { sandbox, withSandbox } from '../../test/sandbox';
@@ -40,6 +40,18 @@ describe('the offers', () => {
       title: 'Não é possível abrir o link',
       message: 'https://ofertas.morlanda.example/vitamina-c?origem=app',
     });
+  });
+
+  it('load no picture for an offer that came without one, and tell nothing about it', async () => {
+    await sandbox.fault({
+      path: '/cardoferta/cardofertavigentes/',
+      status: 200,
+      body: { data: [{ CO_IDCARDOFERTA: 9, CO_TITULO: 'Sem imagem' }] },
+    });
+    renderCampanhas({ name: 'Ofertas' });
+    expect(await screen.findByText('Sem imagem')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('tell a failed load and keep the empty list', async () => {
@@ -134,7 +146,38 @@ describe('the sub-campaigns', () => {
       }),
     );
     expect(buttons()).toEqual([]);
+    // The busy indicator ends with the load: the empty list says so.
+    expect(screen.getByText('Não há subcampanha para ser exibida.')).toBeTruthy();
+    expect(screen.queryByTestId('subcampanhas.carregando')).toBeNull();
+  });
+
+  it('title a sub-campaign that came without its short name by its id', async () => {
+    await sandbox.fault({
+      path: '/campanhasub/pesquisar',
+      status: 200,
+      body: {
+        data: [
+          { CAMPANHASUB_ID: 31, EDITAVEL: 1 },
+          { CAMPANHASUB_ID: 32, APELIDO: 'Sub 32', EDITAVEL: 1 },
+        ],
+      },
+    });
+    renderCampanhas({ name: 'Pré-Pedido' }, { name: 'Sub Campanhas', params: { card: card(1) } });
+    await waitFor(() => expect(buttons()).toEqual(['Subcampanha 31', 'Sub 32']));
+  });
+
+  it('stay busy while the search is under way, and end in the empty list after a failed one', async () => {
+    await sandbox.fault({
+      path: '/campanhasub/pesquisar',
+      delayMs: 300,
+      status: 502,
+      rawBody: '<h1>502</h1>',
+    });
+    renderCampanhas({ name: 'Pré-Pedido' }, { name: 'Sub Campanhas', params: { card: card(1) } });
     expect(screen.getByTestId('subcampanhas.carregando')).toBeTruthy();
+    await waitFor(() => expect(lastAlert()?.title).toBe('O servidor encontrou um problema (erro 502).'));
+    expect(screen.getByTestId('subcampanhas.vazio')).toBeTruthy();
+    expect(screen.queryByTestId('subcampanhas.carregando')).toBeNull();
   });
 
   it('go back to the campaigns when the campaign has no active sub-campaign', async () => {

@@ -11,14 +11,21 @@ export function cardPictureHeight(windowWidth: number): number {
   return Math.min(windowWidth, MAX_CARD_WIDTH) / 1.4;
 }
 
-type Props = { uri: string; width: number | `${number}%`; height: number; testID?: string; label?: string };
+type Props = {
+  uri: string | null;
+  width: number | `${number}%`;
+  height: number;
+  testID?: string;
+  label?: string;
+};
 
 /**
  * A picture from the portal, stretched to its box: a large busy indicator on a dark placeholder
- * while it loads, then a fade-in. A picture that fails tells the platform's error once.
+ * while it loads, then a fade-in. A picture that fails tells the platform's error once; a row that
+ * names no picture (null) keeps the plain placeholder, with nothing to load.
  */
 export function RemotePicture({ uri, width, height, testID, label }: Props) {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(uri !== null);
   const [opacity] = useState(() => new Animated.Value(0));
   const failed = useRef(false);
 
@@ -35,16 +42,18 @@ export function RemotePicture({ uri, width, height, testID, label }: Props) {
 
   return (
     <View style={[styles.placeholder, { width, height }]}>
-      <Animated.Image
-        source={{ uri }}
-        style={{ width, height, opacity }}
-        resizeMode="stretch"
-        onLoad={onLoad}
-        onError={onError}
-        accessibilityRole={label ? 'image' : undefined}
-        accessibilityLabel={label}
-        testID={testID}
-      />
+      {uri === null ? null : (
+        <Animated.Image
+          source={{ uri }}
+          style={{ width, height, opacity }}
+          resizeMode="stretch"
+          onLoad={onLoad}
+          onError={onError}
+          accessibilityRole={label ? 'image' : undefined}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+      )}
       {loading ? <ActivityIndicator size="large" color="#fff" style={StyleSheet.absoluteFill} /> : null}
     </View>
   );

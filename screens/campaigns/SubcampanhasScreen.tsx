@@ -16,17 +16,29 @@ import { campaignImageUrl } from './rules';
 import { buscarSubCampanhas } from './subcampanhas';
 import { ZoomPicture } from './ZoomPicture';
 
+/** A button's title: the row's short name, or its id where the row came without one. */
+function rotulo(row: CampanhaSubRow): string {
+  return row.APELIDO == null || row.APELIDO === ''
+    ? `Subcampanha ${String(row.CAMPANHASUB_ID)}`
+    : String(row.APELIDO);
+}
+
+export const SEM_SUBCAMPANHA = 'Não há subcampanha para ser exibida.';
+
 /** "Sub Campanhas": the campaign's zoomable picture and the sub-campaigns in which the store may order. */
 export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'Sub Campanhas'>) {
   const { card } = route.params;
   const { width } = useWindowDimensions();
   const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
   const [lista, setLista] = useState<CampanhaSubRow[]>([]);
+  const [carregando, setCarregando] = useState(true);
 
   useEffect(() => {
     buscarSubCampanhas(card.CAMPANHA_ID).then((outcome) => {
-      if (outcome === 'voltar') navigation.goBack();
-      else if (outcome) setLista(outcome.rows);
+      if (outcome === 'voltar') return navigation.goBack();
+      if (outcome) setLista(outcome.rows);
+      // After a failure's alert the busy indicator would spin for good: the empty list says so instead.
+      setCarregando(false);
     });
   }, [card.CAMPANHA_ID, navigation]);
 
@@ -40,20 +52,24 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ZoomPicture uri={imagem} width={width} height={300} testID="subcampanhas.imagem" />
-      {lista.length === 0 ? (
+      {carregando ? (
         <ActivityIndicator size="large" style={styles.busy} testID="subcampanhas.carregando" />
+      ) : lista.length === 0 ? (
+        <Text style={styles.empty} testID="subcampanhas.vazio">
+          {SEM_SUBCAMPANHA}
+        </Text>
       ) : (
         <View style={styles.column} testID="subcampanhas.lista">
           {lista.map((row) => (
             <Pressable
               key={String(row.CAMPANHASUB_ID)}
               accessibilityRole="button"
-              accessibilityLabel={String(row.APELIDO)}
+              accessibilityLabel={rotulo(row)}
               onPress={() => abrir(row)}
               style={styles.button}
               testID={`subcampanhas.${String(row.CAMPANHASUB_ID)}`}
             >
-              <Text style={styles.buttonText}>{String(row.APELIDO)}</Text>
+              <Text style={styles.buttonText}>{rotulo(row)}</Text>
             </Pressable>
           ))}
         </View>
@@ -66,6 +82,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 24 },
   busy: { marginTop: 32 },
+  empty: { textAlign: 'center', marginTop: 32, fontSize: 16, color: '#3a3a3a' },
   // The buttons keep a phone's width on wide screens; the picture spans the window.
   column: { width: '100%', maxWidth: MAX_CARD_WIDTH + 32, alignSelf: 'center' },
   button: {

@@ -72,13 +72,17 @@ export async function registrarLike(idCampanha: unknown): Promise<boolean> {
     showAlert(resultMessage(result));
     return false;
   }
+  let gravado;
   if (rows.length === 0) {
     like.LIOF_VBATIVO = 1;
-    await criarLike(like);
+    gravado = await criarLike(like);
   } else {
     like.LIOF_IDLIKEOFERTA = rows[0].LIOF_IDLIKEOFERTA;
     like.LIOF_VBATIVO = equalsNumber(rows[0].LIOF_VBATIVO, 1) ? 0 : 1;
-    await alterarLike(like);
+    gravado = await alterarLike(like);
   }
+  // The count and the heart are read again anyway; a write that failed is also told, or the press
+  // would seem simply ignored.
+  if (!rowsOf(gravado)) showAlert(resultMessage(gravado));
   return true;
 }

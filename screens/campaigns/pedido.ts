@@ -34,12 +34,21 @@ export async function verificarExistenciaPedido(campanhaSubId: unknown): Promise
   return true;
 }
 
+const PEDIDO_NAO_REALIZADO = 'Pedido não realizado';
+const PEDIDO_NAO_CONFIRMADO = 'Pedido não confirmado';
+const SEM_CONFIRMACAO =
+  'O servidor não confirmou o registro do pedido. Antes de enviá-lo de novo, confira com os Anjos se ele foi recebido.';
+
 function alertarFalhaDoPedido(result: ServiceResult<unknown>): void {
   if (isFailure(result)) {
-    if (result.message) return showAlert(result.name, result.message);
+    // The failure's name is the HTTP client's own ("AxiosError"): the title says what happened instead.
+    if (result.message) return showAlert(PEDIDO_NAO_REALIZADO, result.message);
     const body = result.response?.data as { message?: unknown } | undefined;
     return showAlert('Erro', typeof body?.message === 'string' ? body.message : undefined);
   }
+  // A 200 that is not MorService's answer of saved lines (a proxy's page, a body without them) does
+  // not tell that the order was saved.
+  if (result.status === 200) return showAlert(PEDIDO_NAO_CONFIRMADO, SEM_CONFIRMACAO);
   showAlert('Erro', resultMessage(result));
 }
 
@@ -77,7 +86,7 @@ export async function finalizarCompra(
     return false;
   }
   const result = await postListItems(linhas);
-  if (!isFailure(result) && result.status === 200) {
+  if (rowsOf(result)) {
     showAlert('Parabéns!!!', 'Seu pedido foi realizado com sucesso!');
     return true;
   }

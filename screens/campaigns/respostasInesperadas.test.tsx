@@ -47,7 +47,7 @@ describe('answers whose rows are not records', () => {
       '/campanhasub/pesquisar',
       [{ name: 'Pré-Pedido' as const }, sub],
       INESPERADA,
-      'subcampanhas.carregando',
+      'subcampanhas.vazio',
     ],
     ['the items', '/campanhasub/listaritens', [sub, itens], INESPERADA, 'itens.vazio'],
   ])('end %s in an alert and a screen that stands', async (_name, path, routes, title, standing) => {

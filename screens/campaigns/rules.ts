@@ -20,6 +20,11 @@ export function freshImageSuffix(now: number = Date.now()): string {
   return `?v=${Math.trunc(now)}`;
 }
 
+/** Whether a row names a picture (a file name or URL); without one there is nothing to load. */
+export function temImagem(nome: unknown): nome is string {
+  return typeof nome === 'string' && nome.trim() !== '';
+}
+
 /** A campaign's picture in the portal's campaign folder, under a fresh-image suffix. */
 export function campaignImageUrl(imagemPrincipal: unknown, now: number = Date.now()): string {
   return settings.portal.urlImagensCampanha + String(imagemPrincipal ?? '') + freshImageSuffix(now);
