@@ -6,7 +6,8 @@ export type EventsUser = UsuarioLogado | null | undefined;
 
 /** The events stack's routes and their parameters. */
 export type EventsStackParamList = {
-  Eventos: undefined;
+  /** `changedAt`: a registration changed while the list was in front; its cards look up again. */
+  Eventos: { changedAt?: number } | undefined;
   Evento: { event?: EventRecord; user?: EventsUser; status?: string; id?: RecordId };
   Inscrição: { event: EventRecord; user?: EventsUser };
   'Minha inscrição': { event: EventRecord; user?: EventsUser };
