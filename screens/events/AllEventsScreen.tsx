@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +7,10 @@ import type { EventRecord } from '../../services/eventsRecords';
 import { listEvents } from '../../services/eventsService';
 import { obterDadosUsuario } from '../../services/userStore';
 import { EventSmallCard, type CardLookup } from './EventSmallCard';
-import type { EventsStackParamList, EventsUser } from './eventsRoutes';
+import type { EventsUser } from './eventsRoutes';
 import { CONTENT_MAX_WIDTH } from './layout';
 import { eventsFromResult } from './loadEvents';
+import { onRegistrationChanged } from './registrationChanges';
 
 const keyOf = (event: EventRecord) => String(event.id);
 
@@ -24,11 +25,8 @@ export function AllEventsScreen() {
   const [lookups, setLookups] = useState<Record<string, CardLookup>>({});
 
   useFocusEffect(useCallback(() => setFocus((count) => count + 1), []));
-  // A registration that changed while the list was already in front brings no focus: it counts as one.
-  const changedAt = useRoute<RouteProp<EventsStackParamList, 'Eventos'>>().params?.changedAt;
-  useEffect(() => {
-    if (changedAt !== undefined) setFocus((count) => count + 1);
-  }, [changedAt]);
+  // A registration that changed while the list was already in front counts as a focus.
+  useEffect(() => onRegistrationChanged(() => setFocus((count) => count + 1)), []);
 
   useEffect(() => {
     let live = true;

@@ -14,6 +14,7 @@ import { isCancellable, isRegistrationOpen } from './eventRules';
 import type { EventsStackParamList, EventsUser } from './eventsRoutes';
 import { CONTENT_MAX_WIDTH } from './layout';
 import { RegistrationBand } from './RegistrationBand';
+import { notifyRegistrationChanged } from './registrationChanges';
 import { lookUpRegistration, type HeldRegistration } from './registrationLookup';
 import { RegistrationStatusButton } from './RegistrationStatusButton';
 import { StatusBadge } from './StatusBadge';
@@ -58,9 +59,9 @@ export function EventLongCard({ event, user, status, id }: Props) {
       return;
     }
     showAlert('SUCESSO', 'Inscrição cancelada com sucesso');
-    // When the user went back to the list before the answer came, no focus will tell the list to look
-    // up again: the changed parameter does.
-    navigation.popTo('Eventos', navigation.isFocused() ? undefined : { changedAt: Date.now() });
+    // When the user went back to the list before the answer came, no focus tells it to look up again.
+    if (navigation.isFocused()) navigation.popTo('Eventos');
+    else notifyRegistrationChanged();
   };
 
   const askCancel = (registrationId: RecordId) =>

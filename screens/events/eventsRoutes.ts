@@ -6,8 +6,7 @@ export type EventsUser = UsuarioLogado | null | undefined;
 
 /** The events stack's routes and their parameters. */
 export type EventsStackParamList = {
-  /** `changedAt`: a registration changed while the list was in front; its cards look up again. */
-  Eventos: { changedAt?: number } | undefined;
+  Eventos: undefined;
   Evento: { event?: EventRecord; user?: EventsUser; status?: string; id?: RecordId };
   Inscrição: { event: EventRecord; user?: EventsUser };
   'Minha inscrição': { event: EventRecord; user?: EventsUser };
