@@ -9,7 +9,7 @@ import type {
 } from './eventsRecords';
 import { getTokenEventsService } from './eventsToken';
 import { logger } from './logger';
-import { send, type FailureRecord, type ServiceResult } from './morService';
+import { bodyMessage, isFailure, send, type FailureRecord, type ServiceResult } from './morService';
 import { settings } from './settings';
 
 const eventsUrl = settings.eventsService.host + settings.eventsService.route.events;
@@ -37,6 +37,21 @@ async function eventsToken(): Promise<string | undefined> {
   } catch {
     return undefined;
   }
+}
+
+// The longest part of an answer's own message that an alert repeats.
+const MAX_ANSWER_MESSAGE = 300;
+
+/**
+ * The text that tells a failed events request: the failure's own, or, for an answer with another
+ * success status than the one expected, that status followed by the answer's message when it has
+ * one. The service's success bodies are lists or records, so a message alone there (a proxy's
+ * 200 {"message": "ok"}, say) cannot be the whole alert: "ERRO: ok" would tell nothing.
+ */
+export function eventsFailureMessage(result: ServiceResult<unknown>): string {
+  if (isFailure(result)) return result.message;
+  const own = bodyMessage(result)?.trim().slice(0, MAX_ANSWER_MESSAGE);
+  return `Resposta inesperada do servidor (status ${result.status}).${own ? ` ${own}` : ''}`;
 }
 
 /** Sends one request of the events service; failures come worded in Portuguese by the protocol. */

@@ -10,6 +10,7 @@ import { EventSmallCard, type CardLookup } from './EventSmallCard';
 import type { EventsUser } from './eventsRoutes';
 import { CONTENT_MAX_WIDTH } from './layout';
 import { eventsFromResult } from './loadEvents';
+import { onRegistrationChanged } from './registrationChanges';
 
 const keyOf = (event: EventRecord) => String(event.id);
 
@@ -24,6 +25,8 @@ export function AllEventsScreen() {
   const [lookups, setLookups] = useState<Record<string, CardLookup>>({});
 
   useFocusEffect(useCallback(() => setFocus((count) => count + 1), []));
+  // A registration that changed while the list was already in front counts as a focus.
+  useEffect(() => onRegistrationChanged(() => setFocus((count) => count + 1)), []);
 
   useEffect(() => {
     let live = true;

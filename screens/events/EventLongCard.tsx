@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { showAlert } from '../../components/alerts';
 import type { EventRecord, RecordId } from '../../services/eventsRecords';
-import { cancelRegistration } from '../../services/eventsService';
-import { resultMessage, type ServiceResult } from '../../services/morService';
+import { cancelRegistration, eventsFailureMessage } from '../../services/eventsService';
+import type { ServiceResult } from '../../services/morService';
 import { EventDescription } from './EventDescription';
 import { EventInfoHeader } from './EventInfoHeader';
 import { EventPicture } from './EventPicture';
@@ -14,6 +14,7 @@ import { isCancellable, isRegistrationOpen } from './eventRules';
 import type { EventsStackParamList, EventsUser } from './eventsRoutes';
 import { CONTENT_MAX_WIDTH } from './layout';
 import { RegistrationBand } from './RegistrationBand';
+import { notifyRegistrationChanged } from './registrationChanges';
 import { lookUpRegistration, type HeldRegistration } from './registrationLookup';
 import { RegistrationStatusButton } from './RegistrationStatusButton';
 import { StatusBadge } from './StatusBadge';
@@ -23,7 +24,7 @@ type Props = { event: EventRecord; user: EventsUser; status?: string; id?: Recor
 
 /** A cancellation succeeded only when the service answered 201. */
 export function cancelFailure(result: ServiceResult<unknown>): string | undefined {
-  return 'code' in result || result.status !== 201 ? resultMessage(result) : undefined;
+  return 'code' in result || result.status !== 201 ? eventsFailureMessage(result) : undefined;
 }
 
 /** The whole event with the user's registration, looked up again on every focus of its page. */
@@ -58,7 +59,9 @@ export function EventLongCard({ event, user, status, id }: Props) {
       return;
     }
     showAlert('SUCESSO', 'Inscrição cancelada com sucesso');
-    navigation.popTo('Eventos');
+    // When the user went back to the list before the answer came, no focus tells it to look up again.
+    if (navigation.isFocused()) navigation.popTo('Eventos');
+    else notifyRegistrationChanged();
   };
 
   const askCancel = (registrationId: RecordId) =>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { EventRecord } from '../../services/eventsRecords';
 import { salvarUsuario, type UsuarioLogado } from '../../services/userStore';
@@ -206,6 +207,40 @@ describe('an event’s page', () => {
     await waitFor(async () => expect((await cardText('aberto')).getByText('Inscreva-se')).toBeTruthy());
   });
 
+  it('shows the cancellation on the list when the user went back before its answer came', async () => {
+    await openEvent('aberto');
+    await sandbox.fault({ method: 'PUT', path: '/api/app/registrations/2', delayMs: 600 });
+    await act(async () => fireEvent.press(screen.getByTestId('evento.cancelar')));
+    await pressAlertButton('Sim');
+    // The system back key, while the cancellation is still under way.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(screen.queryByTestId('evento.card')).toBeNull());
+    expect((await cardText('aberto')).getByText('Inscrição solicitada')).toBeTruthy();
+    await waitFor(
+      () =>
+        expect(lastAlert()).toMatchObject({ title: 'SUCESSO', message: 'Inscrição cancelada com sucesso' }),
+      { timeout: 3000 },
+    );
+    await waitFor(async () => expect((await cardText('aberto')).getByText('Inscreva-se')).toBeTruthy());
+  });
+
+  it.each([
+    ['an answer that is not JSON', { rawBody: '<html><body>Manutenção</body></html>' }, ''],
+    ['an answer with only a message', { body: { message: 'ok' } }, ' ok'],
+  ])('tells a cancellation answered 200 with %s as unexpected', async (_name, answer, own) => {
+    await sandbox.fault({ method: 'PUT', path: '/api/app/registrations/2', status: 200, ...answer });
+    await openEvent('aberto');
+    await act(async () => fireEvent.press(screen.getByTestId('evento.cancelar')));
+    await pressAlertButton('Sim');
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'ERRO',
+        message: `Resposta inesperada do servidor (status 200).${own}`,
+      }),
+    );
+    expect(screen.getByTestId('eventos.situacao')).toHaveTextContent('Inscrição solicitada');
+  });
+
   it('shows "ERRO" when a cancellation is answered 200, and stays on the page', async () => {
     await sandbox.fault({
       method: 'PUT',
@@ -216,7 +251,12 @@ describe('an event’s page', () => {
     await openEvent('aberto');
     await act(async () => fireEvent.press(screen.getByTestId('evento.cancelar')));
     await pressAlertButton('Sim');
-    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'ERRO', message: 'Pedido recebido.' }));
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: 'ERRO',
+        message: 'Resposta inesperada do servidor (status 200). Pedido recebido.',
+      }),
+    );
     expect(screen.getByTestId('evento.card')).toBeTruthy();
     expect(screen.getByTestId('eventos.situacao')).toHaveTextContent('Inscrição solicitada');
   });

@@ -300,6 +300,11 @@ describe('RegistrationScreen', () => {
       'Resposta inesperada do servidor (status 200).',
     ],
     [
+      'an answer 200 that carries only a message',
+      { status: 200, body: { message: 'ok' } },
+      'Resposta inesperada do servidor (status 200). ok',
+    ],
+    [
       'no answer at all',
       { drop: true },
       'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',

@@ -31,7 +31,7 @@ describe('sendOutcome', () => {
     [
       'a 200 with the service message',
       answer(200, { message: 'Evento lotado.' }),
-      { ok: false, message: 'Evento lotado.' },
+      { ok: false, message: 'Resposta inesperada do servidor (status 200). Evento lotado.' },
     ],
     ['a failure', refusal, { ok: false, message: refusal.message }],
     [

@@ -1,5 +1,6 @@
 import type { CreatedRegistration, RecordId } from '../../../services/eventsRecords';
-import { isFailure, resultMessage, type ServiceResult } from '../../../services/morService';
+import { eventsFailureMessage } from '../../../services/eventsService';
+import { isFailure, type ServiceResult } from '../../../services/morService';
 
 export type SendOutcome = { ok: true; status?: string; id?: RecordId } | { ok: false; message: string };
 
@@ -9,7 +10,7 @@ const NOT_SENT = 'Não foi possível falar com o serviço de eventos. Verifique 
 /** What the creation of a registration came to: created only with status 201; otherwise the result's message. */
 export function sendOutcome(result: ServiceResult<CreatedRegistration> | undefined): SendOutcome {
   if (!result) return { ok: false, message: NOT_SENT };
-  if (isFailure(result) || result.status !== 201) return { ok: false, message: resultMessage(result) };
+  if (isFailure(result) || result.status !== 201) return { ok: false, message: eventsFailureMessage(result) };
   const created = result.data as unknown;
   // The registration exists even when its answer cannot be read: the event page looks it up again.
   if (!created || typeof created !== 'object') return { ok: true };
