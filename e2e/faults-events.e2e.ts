@@ -12,6 +12,7 @@ import {
   headerTitle,
   moduleExit,
   PATHS,
+  requestsTo,
   signInFromColdStart,
 } from './helpers';
 import {
@@ -25,6 +26,7 @@ import {
 } from './registrationHelpers';
 
 const FIND = `${REGISTRATIONS}/find`;
+const VERIFY_TOKEN = '/api/auth/verify-token';
 // The demo user's cancellable registration, for event 2.
 const CANCELLABLE_ID = 21;
 
@@ -103,6 +105,24 @@ faultRow({
     // Without a token the list is not even asked for.
     await expectAlert(page, 'ERRO', NO_EVENTS);
     await expect(page.getByText('Sem eventos', { exact: true })).toBeVisible();
+  },
+  back: (page) => leaveList(page),
+});
+
+// Every events request first checks the kept token: a check that fails only costs a new login.
+faultRow({
+  name: 'GET auth/verify-token (Eventos)',
+  method: 'GET',
+  path: VERIFY_TOKEN,
+  open: (page) => signInFromColdStart(page),
+  send: openList,
+  async expectShown(page, kind) {
+    if (kind === 'demora') return expectBusyAndUsable(page, 'eventos.carregando');
+    await expectSeededCards(page);
+    await expect(alertBox(page).box).toHaveCount(0);
+    // Any 200 accepts the token; an error or a dropped connection leads to a new login.
+    const accepted = kind === 'naoJson' || kind === 'semData' || kind === 'linhasRuins';
+    expect((await requestsTo(PATHS.eventsLogin)).length > 0).toBe(!accepted);
   },
   back: (page) => leaveList(page),
 });
