@@ -56,8 +56,16 @@ async function scanAlong(page: Page, steps: [string, () => Promise<void>][]) {
 /** Back, screen by screen, to the main tabs. */
 async function backToTabs(page: Page) {
   for (let step = 0; step < 6 && !(await page.getByRole('tablist').isVisible()); step++) {
+    // Each step waits until the screen it leaves is gone: while it slides away its back arrow
+    // is still on the page, and the tabs are not yet.
+    const title = await page
+      .getByRole('heading', { level: 1 })
+      .and(page.locator(':visible'))
+      .first()
+      .innerText();
     const exit = moduleExit(page);
     await ((await exit.isVisible()) ? exit : headerBack(page)).click();
+    await expect(headerTitle(page, title)).toHaveCount(0);
   }
 }
 
@@ -190,6 +198,7 @@ test('documents: a council, the AGFs and the circulars', async ({ page }) => {
       'agfs',
       async () => {
         await page.keyboard.press('Escape');
+        await expect(page.getByPlaceholder(' pesquisar')).toHaveCount(0);
         await openMenuScreen(page, 'SecretariaNavigation', 'AGFs');
       },
     ],
