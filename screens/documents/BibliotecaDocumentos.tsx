@@ -74,7 +74,7 @@ export function BibliotecaDocumentos({ biblioteca }: { biblioteca: Biblioteca })
         ) : null}
         {tela.carregandoNaoLidos ? (
           <ActivityIndicator
-            style={styles.badge}
+            style={styles.busy}
             color="#1a1a1a"
             accessibilityLabel={`Carregando ${textos.tituloNaoLidos}`}
             testID={`${area}.naoLidos.carregando`}
@@ -140,4 +140,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  busy: { marginLeft: 8, height: 26 },
 });
