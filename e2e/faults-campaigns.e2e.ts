@@ -85,10 +85,15 @@ const TODAS_AS_SUBCAMPANHAS = [
   'Brindes de verão',
 ];
 
-async function toSubcampanhas(page: Page): Promise<void> {
+/** From a new page to the loaded current campaigns. */
+async function toPrePedido(page: Page): Promise<void> {
   await openModule(page);
   await openPrePedido(page);
   await expectCampaignsLoaded(page);
+}
+
+async function toSubcampanhas(page: Page): Promise<void> {
+  await toPrePedido(page);
   await openSubcampanhas(page);
   await expect.poll(() => subcampanhaButtons(page)).toEqual(TODAS_AS_SUBCAMPANHAS);
 }
@@ -280,9 +285,7 @@ function likeRow(name: string, method: string, path: string, campanha: 1 | 2): v
     path,
     async open(page) {
       seeded = await getTable('likeOferta');
-      await openModule(page);
-      await openPrePedido(page);
-      await expectCampaignsLoaded(page);
+      await toPrePedido(page);
     },
     async send(page) {
       await expect(curtidas(page)).not.toHaveText('0');
@@ -331,11 +334,7 @@ faultRow({
   name: 'POST campanhasub/pesquisar (Sub Campanhas)',
   method: 'POST',
   path: '/campanhasub/pesquisar',
-  async open(page) {
-    await openModule(page);
-    await openPrePedido(page);
-    await expectCampaignsLoaded(page);
-  },
+  open: toPrePedido,
   send: openSubcampanhas,
   async expectShown(page, kind) {
     if (kind === 'demora') {
@@ -361,11 +360,7 @@ faultRow({
   name: 'POST compulsoriopedidoitem/pesquisar (Sub Campanhas)',
   method: 'POST',
   path: '/compulsoriopedidoitem/pesquisar',
-  async open(page) {
-    await openModule(page);
-    await openPrePedido(page);
-    await expectCampaignsLoaded(page);
-  },
+  open: toPrePedido,
   send: openSubcampanhas,
   async expectShown(page, kind) {
     if (kind === 'demora') {

@@ -60,6 +60,29 @@ async function backToLogin(page: Page): Promise<void> {
   await openLogin(page);
 }
 
+/** The rows of the requests that ENTRAR sends: each cell signs in on the login screen. */
+const PRESS_ENTRAR = {
+  open: async (page: Page) => {
+    await openLogin(page);
+  },
+  send: (page: Page) => signIn(page, DEMO_LOGIN),
+};
+
+/** After a sign-in: a new launch from the tabs, or the login screen as the user left it. */
+async function backAfterEntrar(page: Page, kind: FaultKind): Promise<void> {
+  if (kind === 'linhasRuins' || kind === 'demora') await backToLogin(page);
+  else await expectLoginKept(page);
+}
+
+/** After a request that runs behind the tabs: nothing comes up late, then a new launch. */
+async function backAfterBackgroundStep(page: Page, kind: FaultKind): Promise<void> {
+  if (kind === 'demora') {
+    await page.waitForTimeout(SLOW_ANSWER_MS);
+    await expect(alertBox(page).box).toHaveCount(0);
+  }
+  await backToLogin(page);
+}
+
 const VERSION_FAILED = ['ERRO - VERSÃO', 'Erro ao verificar versão no servidor.'] as const;
 
 faultRow({
@@ -155,10 +178,7 @@ faultRow({
   name: 'POST usuariomobile/vw_mormobile_cpf_cnpj_senha/ (Login, ENTRAR)',
   method: 'POST',
   path: PATHS.signIn,
-  open: async (page) => {
-    await openLogin(page);
-  },
-  send: (page) => signIn(page, DEMO_LOGIN),
+  ...PRESS_ENTRAR,
   expectShown: async (page, kind) => {
     switch (kind) {
       case 'erro500':
@@ -178,20 +198,14 @@ faultRow({
         await expectSignInBusy(page, PATHS.signIn);
     }
   },
-  back: async (page, kind) => {
-    if (kind === 'linhasRuins' || kind === 'demora') await backToLogin(page);
-    else await expectLoginKept(page);
-  },
+  back: backAfterEntrar,
 });
 
 faultRow({
   name: 'POST perfilentradausuario/vw_mormobile_permissoes_usuario (Login, ENTRAR)',
   method: 'POST',
   path: PATHS.permissions,
-  open: async (page) => {
-    await openLogin(page);
-  },
-  send: (page) => signIn(page, DEMO_LOGIN),
+  ...PRESS_ENTRAR,
   expectShown: async (page, kind) => {
     switch (kind) {
       // A failed request is told by its message alone, as the alert's title.
@@ -222,20 +236,14 @@ faultRow({
         await expectSignInBusy(page, PATHS.permissions);
     }
   },
-  back: async (page, kind) => {
-    if (kind === 'linhasRuins' || kind === 'demora') await backToLogin(page);
-    else await expectLoginKept(page);
-  },
+  back: backAfterEntrar,
 });
 
 faultRow({
   name: 'POST controleacessoapp/ (Início, registro de acesso)',
   method: 'POST',
   path: PATHS.accessRecord,
-  open: async (page) => {
-    await openLogin(page);
-  },
-  send: (page) => signIn(page, DEMO_LOGIN),
+  ...PRESS_ENTRAR,
   expectShown: async (page, kind) => {
     // The tabs come at once, whatever becomes of the access record.
     await expect(mainTabs(page).tab('Início')).toBeVisible();
@@ -246,13 +254,7 @@ faultRow({
       await expectNoAlertAfter(page, PATHS.accessRecord);
     }
   },
-  back: async (page, kind) => {
-    if (kind === 'demora') {
-      await page.waitForTimeout(SLOW_ANSWER_MS);
-      await expect(alertBox(page).box).toHaveCount(0);
-    }
-    await backToLogin(page);
-  },
+  back: backAfterBackgroundStep,
 });
 
 faultRow({
@@ -272,11 +274,5 @@ faultRow({
     await expect(mainTabs(page).tab('Início')).toBeVisible();
     if (kind !== 'demora') await expectNoAlertAfter(page, PATHS.eventsLogin);
   },
-  back: async (page, kind) => {
-    if (kind === 'demora') {
-      await page.waitForTimeout(SLOW_ANSWER_MS);
-      await expect(alertBox(page).box).toHaveCount(0);
-    }
-    await backToLogin(page);
-  },
+  back: backAfterBackgroundStep,
 });
