@@ -9,7 +9,7 @@ import type {
 } from './eventsRecords';
 import { getTokenEventsService } from './eventsToken';
 import { logger } from './logger';
-import { bodyMessage, isFailure, send, type FailureRecord, type ServiceResult } from './morService';
+import { answerMessage, isFailure, send, type FailureRecord, type ServiceResult } from './morService';
 import { settings } from './settings';
 
 const eventsUrl = settings.eventsService.host + settings.eventsService.route.events;
@@ -39,9 +39,6 @@ async function eventsToken(): Promise<string | undefined> {
   }
 }
 
-// The longest part of an answer's own message that an alert repeats.
-const MAX_ANSWER_MESSAGE = 300;
-
 /**
  * The text that tells a failed events request: the failure's own, or, for an answer with another
  * success status than the one expected, that status followed by the answer's message when it has
@@ -50,7 +47,7 @@ const MAX_ANSWER_MESSAGE = 300;
  */
 export function eventsFailureMessage(result: ServiceResult<unknown>): string {
   if (isFailure(result)) return result.message;
-  const own = bodyMessage(result)?.trim().slice(0, MAX_ANSWER_MESSAGE);
+  const own = answerMessage(result.data);
   return `Resposta inesperada do servidor (status ${result.status}).${own ? ` ${own}` : ''}`;
 }
 

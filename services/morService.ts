@@ -31,7 +31,8 @@ export function isFailure(result: ServiceResult<unknown>): result is FailureReco
 // The longest part of an answer's own message that an alert repeats.
 const MAX_ANSWER_MESSAGE = 300;
 
-function answerMessage(data: unknown): string | undefined {
+/** The text `message` of an answer's body, trimmed and cut to a length an alert can show. */
+export function answerMessage(data: unknown): string | undefined {
   const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
   if (typeof message !== 'string' || message.trim() === '') return undefined;
   const text = message.trim();
