@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { resultMessage } from '../../services/morService';
@@ -10,10 +10,10 @@ import { ordenarPorDescricao } from './cart';
 import { DisplayItensCompra } from './DisplayItensCompra';
 import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
+import { CartBar } from './CartBar';
 import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
-import { CommunityIcon } from '../../components/Icon';
 
 const keyOf = (item: ChosenItem) => String(item.PRODUTO_ID);
 const renderLine = ({ item }: { item: ChosenItem }) => <DisplayItensCompra item={item} />;
@@ -81,8 +81,8 @@ export function ConferenciaCompraScreen({
         renderItem={renderLine}
         testID="conferencia.lista"
       />
-      <View style={styles.bar}>
-        <View style={[styles.barRow, styles.column]}>
+      <CartBar
+        condicao={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Condição comercial: ${String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}`}
@@ -93,29 +93,13 @@ export function ConferenciaCompraScreen({
               {String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="FINALIZAR"
-            accessibilityState={{ busy: ocupado, disabled: ocupado }}
-            onPress={finalizar}
-            disabled={ocupado}
-            style={styles.finalizar}
-            testID="conferencia.finalizar"
-          >
-            {ocupado ? (
-              <ActivityIndicator color="#1a1a1a" testID="conferencia.finalizar.ocupado" />
-            ) : (
-              <>
-                <CommunityIcon name="cart-plus" size={22} color="#1a1a1a" />
-                <Text style={styles.finalizarText}>FINALIZAR</Text>
-              </>
-            )}
-          </Pressable>
-        </View>
-        <Text style={[styles.total, styles.column]} testID="conferencia.total">
-          TOTAL: R$ {compra.valorTotalCompra}
-        </Text>
-      </View>
+        }
+        acao="FINALIZAR"
+        onAcao={finalizar}
+        ocupado={ocupado}
+        total={compra.valorTotalCompra}
+        testID="conferencia"
+      />
     </View>
   );
 }
@@ -125,16 +109,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The lines and the bar keep a phone's width on wide screens, as the campaigns do.
   content: { width: '100%', maxWidth: MAX_CARD_WIDTH + 8, alignSelf: 'center' },
-  column: { width: '100%', maxWidth: MAX_CARD_WIDTH, alignSelf: 'center' },
-  bar: {
-    borderTopWidth: 1,
-    borderTopColor: '#ccc',
-    backgroundColor: '#FAFAFA',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 8,
-  },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   condicao: {
     flex: 1,
     minHeight: 48,
@@ -146,17 +120,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#E6F1F8',
   },
   condicaoText: { fontSize: 14, fontWeight: 'bold', color: '#0068A1' },
-  finalizar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: '#FFD600',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    minHeight: 48,
-    minWidth: 136,
-  },
-  finalizarText: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
-  total: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a' },
 });

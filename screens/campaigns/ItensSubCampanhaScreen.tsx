@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import {
@@ -14,12 +14,12 @@ import {
   type CondicaoRow,
   type ItemRow,
 } from './cart';
+import { CartBar } from './CartBar';
 import { CondicaoCampo, CondicaoLista } from './CondicaoPicker';
 import { DisplayItensSubCampanha } from './DisplayItensSubCampanha';
 import { buscarCondicaoComercial, buscarItensSubCampanha, verificarExistenciaPedido } from './itensLoads';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
-import { CommunityIcon } from '../../components/Icon';
 
 const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
 
@@ -130,8 +130,8 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
           }}
         />
       ) : null}
-      <View style={styles.bar} onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}>
-        <View style={[styles.barRow, styles.column]}>
+      <CartBar
+        condicao={
           <CondicaoCampo
             entradas={entradas}
             valor={valorEscolhido}
@@ -139,21 +139,13 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
             carregando={carregandoCondicoes}
             onAbrir={setAberto}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="CONFERIR"
-            onPress={conferir}
-            style={styles.conferir}
-            testID="itens.conferir"
-          >
-            <CommunityIcon name="cart-plus" size={22} color="#1a1a1a" />
-            <Text style={styles.conferirText}>CONFERIR</Text>
-          </Pressable>
-        </View>
-        <Text style={[styles.total, styles.column]} testID="itens.total">
-          TOTAL: R$ {valorTotal}
-        </Text>
-      </View>
+        }
+        acao="CONFERIR"
+        onAcao={conferir}
+        total={valorTotal}
+        testID="itens"
+        onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}
+      />
     </View>
   );
 }
@@ -163,27 +155,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // Cards and bar keep a phone's width on wide screens, as the campaigns do.
   content: { paddingBottom: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
-  column: { width: '100%', maxWidth: MAX_CARD_WIDTH, alignSelf: 'center' },
   busy: { marginTop: 48 },
   empty: { textAlign: 'center', marginTop: 48, fontSize: 16, color: '#3a3a3a' },
-  bar: {
-    borderTopWidth: 1,
-    borderTopColor: '#ccc',
-    backgroundColor: '#FAFAFA',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 8,
-  },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  conferir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#FFD600',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    minHeight: 48,
-  },
-  conferirText: { fontSize: 15, fontWeight: 'bold', color: '#1a1a1a' },
-  total: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a' },
 });
