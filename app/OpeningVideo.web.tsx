@@ -4,6 +4,16 @@ import { useEffect, useRef } from 'react';
 import { OPENING_VIDEO, type OpeningVideoProps } from './openingVideoSource';
 
 /**
+ * Set on the window by the browser tests (before the app's code runs) for tests that are not about
+ * the opening; the product never sets it.
+ */
+const SKIP_FLAG = '__SOLVANTO_E2E_SKIP_OPENING__';
+
+function openingSkipped(): boolean {
+  return (globalThis as Record<string, unknown>)[SKIP_FLAG] === true;
+}
+
+/**
  * The browser's own video element. Chromium refuses autoplay with sound before a user gesture:
  * then it plays muted; a video that cannot play at all goes on at once.
  */
@@ -16,6 +26,10 @@ export function OpeningVideo({ onEnd }: OpeningVideoProps) {
   }, [onEnd]);
 
   useEffect(() => {
+    if (openingSkipped()) {
+      finish.current();
+      return;
+    }
     const element = video.current;
     if (!element) return;
     const end = () => {
@@ -31,6 +45,7 @@ export function OpeningVideo({ onEnd }: OpeningVideoProps) {
     });
   }, []);
 
+  if (openingSkipped()) return null;
   return (
     <video
       ref={video}

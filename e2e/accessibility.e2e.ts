@@ -1,7 +1,9 @@
 // Every screen of the web build, scanned with axe: no critical or serious violation, in any state a
 // user meets on the way (lists open, panels up, alerts).
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { openEventsFromHome, cardButton } from './eventsHelpers';
 import {

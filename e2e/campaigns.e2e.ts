@@ -1,6 +1,8 @@
 // The campaigns module in the browser: current campaigns with likes, a purchase from a sub-campaign to the
 // order and the offers, and the one-order rule afterwards.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import {
   expectAlert,

@@ -3,7 +3,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Download } from '@playwright/test';
+import { type Download } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { download, NO_STORE_USER_LOGIN, openScreen, pick } from './documentsHelpers';
 import {

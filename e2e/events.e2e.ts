@@ -1,6 +1,8 @@
 // The events module against the sandbox's seed (sandbox/fixtures/eventsSeed.ts): the list and its cards,
 // an event's page with its cancellation, and the user's own registration.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { cardButton, eventCard, openEventsFromHome } from './eventsHelpers';
 import {

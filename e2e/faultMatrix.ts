@@ -2,7 +2,9 @@
 // in turn with each bad answer a back end can give. Each row is one request; each fault is one test
 // on a page shared by the row, so a row signs in and walks to its screen once. The reporter in
 // faultMatrixReporter.ts prints the rows × faults table with its count of passes.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page, type Request } from '@playwright/test';
+
+import { expect, prepareContext, test } from './fixtures';
 
 import { injectFault, resetSandbox, SANDBOX_URL, type Fault } from './helpers';
 
@@ -82,6 +84,31 @@ export async function clearFaults(): Promise<void> {
   if (!response.ok) throw new Error(`the sandbox did not clear its faults: ${response.status}`);
 }
 
+/**
+ * Resolves once the page has the answer to the row's first request (or the request failed or was
+ * given up), so a cell waits for the late answer itself rather than for a fixed time.
+ */
+function answerSettled(page: Page, row: RequestRow): Promise<void> {
+  const matches = (request: Request) =>
+    request.method() === row.method && new URL(request.url()).pathname === row.path;
+  return new Promise<void>((resolve) => {
+    const settle = (request: Request) => {
+      if (!matches(request)) return;
+      page.off('requestfinished', settle);
+      page.off('requestfailed', settle);
+      // One more frame for the screen to act on the answer.
+      page
+        .evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
+        .then(
+          () => resolve(),
+          () => resolve(),
+        );
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+  });
+}
+
 /** The busy indicators in view: the full-screen overlay and every spinner. */
 export function busyIndicators(page: Page) {
   return page.locator('[role="progressbar"]:visible');
@@ -99,12 +126,20 @@ export async function expectNotBusy(page: Page): Promise<void> {
   await expect(busyIndicators(page)).toHaveCount(0, { timeout: SLOW_ANSWER_MS + 10_000 });
 }
 
+/** Called once at the top of a matrix file: its rows may then run in workers of their own. */
+export function faultMatrixFile(): void {
+  test.describe.configure({ mode: 'parallel' });
+}
+
 /**
  * Declares one row of the matrix: a describe block of one test per fault, sharing a page. After a
  * failed cell Playwright starts a new worker, and the row opens a fresh page for the cells left.
  */
 export function faultRow(row: RequestRow): void {
   test.describe(row.name, () => {
+    // The cells of a row run in order on one page and one worker; the rows of a file spread over
+    // the workers (faultMatrixFile).
+    test.describe.configure({ mode: 'default' });
     let context: BrowserContext;
     let page: Page;
     const pageErrors: string[] = [];
@@ -118,6 +153,7 @@ export function faultRow(row: RequestRow): void {
       const { baseURL, viewport, locale, timezoneId, acceptDownloads, actionTimeout, navigationTimeout } =
         testInfo.project.use;
       context = await browser.newContext({ baseURL, viewport, locale, timezoneId, acceptDownloads });
+      await prepareContext(context);
       page = await context.newPage();
       if (actionTimeout) page.setDefaultTimeout(actionTimeout);
       if (navigationTimeout) page.setDefaultNavigationTimeout(navigationTimeout);
@@ -136,6 +172,7 @@ export function faultRow(row: RequestRow): void {
         pageErrors.length = 0;
         await clearJournal();
         await injectFault({ method: row.method, path: row.path, times: row.times, ...fault });
+        const lateAnswer = kind === 'demora' ? answerSettled(page, row) : undefined;
         try {
           await row.send(page);
           await row.expectShown(page, kind);
@@ -147,7 +184,7 @@ export function faultRow(row: RequestRow): void {
         await row.back(page, kind);
         if (kind === 'demora') {
           // The late answer lands after the user went back: it must not break the app either.
-          await page.waitForTimeout(SLOW_ANSWER_MS);
+          await lateAnswer;
           await expectNotBusy(page);
           await expect(errorBoundaryPage(page)).toHaveCount(0);
         }

@@ -2,7 +2,14 @@
 // from the current campaigns to the order, answered with each fault of the matrix.
 import { expect, type Page } from '@playwright/test';
 
-import { ERROR_500, ERROR_502, faultRow, NO_CONNECTION, type FaultKind } from './faultMatrix';
+import {
+  ERROR_500,
+  ERROR_502,
+  faultMatrixFile,
+  faultRow,
+  NO_CONNECTION,
+  type FaultKind,
+} from './faultMatrix';
 import {
   alertBox,
   expectAlert,
@@ -14,6 +21,8 @@ import {
   setTable,
   signInFromColdStart,
 } from './helpers';
+
+faultMatrixFile();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).and(page.locator(':visible'));
 

@@ -3,8 +3,18 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openModule, openScreen, pick } from './documentsHelpers';
-import { ERROR_500, ERROR_502, faultRow, NO_CONNECTION, SLOW_ANSWER_MS, type FaultKind } from './faultMatrix';
+import {
+  ERROR_500,
+  ERROR_502,
+  faultMatrixFile,
+  faultRow,
+  NO_CONNECTION,
+  SLOW_ANSWER_MS,
+  type FaultKind,
+} from './faultMatrix';
 import { alertBox, expectAlert, headerBack, headerTitle, requestsTo, signInFromColdStart } from './helpers';
+
+faultMatrixFile();
 
 /** How the app words a 200 whose body it cannot read. */
 const UNEXPECTED_200 = 'Resposta inesperada do servidor (status 200).';

@@ -3,7 +3,15 @@
 import { expect, type Page } from '@playwright/test';
 
 import { cardButton, eventCard, openEventsFromHome } from './eventsHelpers';
-import { ERROR_500, ERROR_502, faultRow, NO_CONNECTION, SLOW_ANSWER_MS, type FaultKind } from './faultMatrix';
+import {
+  ERROR_500,
+  ERROR_502,
+  faultMatrixFile,
+  faultRow,
+  NO_CONNECTION,
+  SLOW_ANSWER_MS,
+  type FaultKind,
+} from './faultMatrix';
 import {
   alertBox,
   expectAlert,
@@ -24,6 +32,8 @@ import {
   withoutDemoRegistration,
   type Row,
 } from './registrationHelpers';
+
+faultMatrixFile();
 
 const FIND = `${REGISTRATIONS}/find`;
 const VERIFY_TOKEN = '/api/auth/verify-token';

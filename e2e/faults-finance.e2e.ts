@@ -2,7 +2,14 @@
 // the details of an overdue boleto, the generation of a due one's PDF and the PDF's download.
 import { expect, type Page } from '@playwright/test';
 
-import { ERROR_500, ERROR_502, NO_CONNECTION, faultRow, type FaultKind } from './faultMatrix';
+import {
+  ERROR_500,
+  ERROR_502,
+  NO_CONNECTION,
+  faultMatrixFile,
+  faultRow,
+  type FaultKind,
+} from './faultMatrix';
 import {
   LOJA_101,
   LOJA_102,
@@ -16,6 +23,8 @@ import {
   section,
 } from './financeHelpers';
 import { FINANCE_ONLY_LOGIN, alertBox, expectAlert, headerBack, headerTitle } from './helpers';
+
+faultMatrixFile();
 
 const UNEXPECTED_ANSWER = 'Resposta inesperada do servidor (status 200).';
 const NO_DETAILS =

@@ -2,7 +2,15 @@
 // sign-in, the permissions, the access record and the events token fetched at sign-in.
 import { expect, type Page } from '@playwright/test';
 
-import { ERROR_500, ERROR_502, NO_CONNECTION, SLOW_ANSWER_MS, faultRow, type FaultKind } from './faultMatrix';
+import {
+  ERROR_500,
+  ERROR_502,
+  NO_CONNECTION,
+  SLOW_ANSWER_MS,
+  faultMatrixFile,
+  faultRow,
+  type FaultKind,
+} from './faultMatrix';
 import {
   DEMO_LOGIN,
   PATHS,
@@ -18,6 +26,8 @@ import {
   waitForRequest,
   pathOf,
 } from './helpers';
+
+faultMatrixFile();
 
 /** The login screen is in front with the demo login still typed, and ENTRAR is ready. */
 async function expectLoginKept(page: Page): Promise<void> {

@@ -1,5 +1,7 @@
 // The finance module: the boletos of the stores of the user's group, by company and due state.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { FINANCE_ONLY_LOGIN, expectAlert, getTable, injectFault, requestsTo, resetSandbox } from './helpers';
 import {

@@ -7,7 +7,13 @@ import type { JournalEntry } from '../sandbox/journal';
 
 export type { Fault, JournalEntry };
 
-export const SANDBOX_URL = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+/**
+ * This worker's sandbox (e2e/fixtures.ts starts it). Workers running at the same time have distinct
+ * parallel indexes; E2E_SANDBOX_PORT_BASE moves the ports when two checkouts test at once.
+ */
+export const SANDBOX_PORT =
+  Number(process.env.E2E_SANDBOX_PORT_BASE ?? 4300) + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 export type Login = { cpfCnpj: string; senha: string };
 

@@ -1,6 +1,8 @@
 // After sign-in: the Menu tab and the module menus built from the permission rows, the home cards and
 // the profile tab.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import {
   FINANCE_ONLY_LOGIN,

@@ -1,7 +1,11 @@
 // A launch plays the opening video over the whole screen and only then shows the login screen.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { coldStart, loginScreen, resetSandbox } from './helpers';
+
+test.use({ openingVideo: true });
 
 type VideoEvent = { type: string; at: number; currentTime: number; duration: number; muted: boolean };
 

@@ -1,5 +1,6 @@
 // The registration form in the browser against the sandbox's events service.
-import { expect, test } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { expectAlert, headerTitle, injectFault, resetSandbox, sandboxRequests } from './helpers';
 import {

@@ -1,6 +1,8 @@
 // Signing in on the login screen: what goes over the wire, the failures the user is told about and the
 // remembered CPF/CNPJ.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import buildConfig from '../config/sandbox.json';
 import {
@@ -196,6 +198,8 @@ test.describe('a sign-in that fails keeps the user on the login screen', () => {
 });
 
 test.describe('remembering the CPF/CNPJ', () => {
+  // A new launch passes through the opening again.
+  test.use({ openingVideo: true });
   test('a ticked box brings the CPF back at the next launch, without the password', async ({ page }) => {
     const screen = await openLogin(page);
     const box = page.getByRole('checkbox', { name: 'Lembrar CPF/CNPJ' });

@@ -2,7 +2,9 @@
 // another version.
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Download, type Page } from '@playwright/test';
+import { type Download, type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import buildConfig from '../config/sandbox.json';
 import {

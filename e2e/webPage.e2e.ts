@@ -1,7 +1,9 @@
 // The web page as a user meets it: its language and title, a phone-wide column on a wide window,
 // back controls and alert buttons that are announced in Portuguese and easy to hit, Enter to sign
 // in, failures told in Portuguese, and the page the app leaves when it is closed.
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import {
   DEMO_LOGIN,
