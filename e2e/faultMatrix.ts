@@ -109,6 +109,13 @@ function answerSettled(page: Page, row: RequestRow): Promise<void> {
   });
 }
 
+const lateAnswers = new WeakMap<Page, Promise<void>>();
+
+/** In a "demora" cell: resolves once the page has had the late answer (for a row's `back`). */
+export function lateAnswerOf(page: Page): Promise<void> {
+  return lateAnswers.get(page) ?? Promise.resolve();
+}
+
 /** The busy indicators in view: the full-screen overlay and every spinner. */
 export function busyIndicators(page: Page) {
   return page.locator('[role="progressbar"]:visible');
@@ -173,6 +180,7 @@ export function faultRow(row: RequestRow): void {
         await clearJournal();
         await injectFault({ method: row.method, path: row.path, times: row.times, ...fault });
         const lateAnswer = kind === 'demora' ? answerSettled(page, row) : undefined;
+        if (lateAnswer) lateAnswers.set(page, lateAnswer);
         try {
           await row.send(page);
           await row.expectShown(page, kind);

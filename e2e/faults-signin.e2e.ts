@@ -9,6 +9,7 @@ import {
   SLOW_ANSWER_MS,
   faultMatrixFile,
   faultRow,
+  lateAnswerOf,
   type FaultKind,
 } from './faultMatrix';
 import {
@@ -87,7 +88,7 @@ async function backAfterEntrar(page: Page, kind: FaultKind): Promise<void> {
 /** After a request that runs behind the tabs: nothing comes up late, then a new launch. */
 async function backAfterBackgroundStep(page: Page, kind: FaultKind): Promise<void> {
   if (kind === 'demora') {
-    await page.waitForTimeout(SLOW_ANSWER_MS);
+    await lateAnswerOf(page);
     await expect(alertBox(page).box).toHaveCount(0);
   }
   await backToLogin(page);

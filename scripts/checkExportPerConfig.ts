@@ -1,9 +1,10 @@
 // Two web exports in a row with two configuration files: each bundle carries its own file's back
 // ends only, whatever Metro's cache holds from earlier builds (on this machine or another checkout).
 //   npm run check:exports          (a step of npm test; about 10 s once Metro's cache holds both)
-// It runs on its own rather than among the Jest tests: two exports use every core of the machine.
+// The two exports share a temporary folder, and so a Metro cache, of their own: the second one is
+// made on the first one's cache, while "npm run export:web" may run at the same time on the usual one.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -30,10 +31,14 @@ function variant(name: 'a' | 'b'): BuildConfig {
   return config;
 }
 
+/** Kept between runs, so a later check starts from a warm cache. */
+const CACHE_FOLDER = path.join(ROOT, 'node_modules/.cache/solvanto-exports-check');
+
 function exportWith(config: BuildConfig, name: string): string {
   const configFile = path.join(work, `${name}.json`);
   writeFileSync(configFile, JSON.stringify(config));
   const output = path.join(work, `dist-${name}`);
+  mkdirSync(CACHE_FOLDER, { recursive: true });
   const run = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', output, '--no-minify', '--no-bytecode'],
@@ -41,6 +46,7 @@ function exportWith(config: BuildConfig, name: string): string {
       cwd: ROOT,
       env: {
         ...process.env,
+        TMPDIR: CACHE_FOLDER,
         SOLVANTO_CONFIG: configFile,
         EXPO_OFFLINE: '1',
         CI: '1',
