@@ -6,6 +6,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { makeAppConfig } from './config/appConfig';
 import { loadBuildConfig } from './config/buildConfig';
 
+// Expo reads this file many times, in its own process and in the bundler's workers, which inherit
+// the environment: a warning is told once per command.
+const TOLD = 'SOLVANTO_CONFIG_WARNING_TOLD';
+function warnOnce(text: string): void {
+  if (process.env[TOLD] === text) return;
+  process.env[TOLD] = text;
+  console.warn(text);
+}
+
 // The back ends of this build come from the file named by SOLVANTO_CONFIG (default: the sandbox).
 // A faulty file stops the build here, naming the key.
-export default ({ config }: ConfigContext): ExpoConfig => makeAppConfig(config, loadBuildConfig());
+export default ({ config }: ConfigContext): ExpoConfig => makeAppConfig(config, loadBuildConfig(), warnOnce);

@@ -1,11 +1,14 @@
 // Serves the exported web build (dist/) for the browser tests and for a quick look at a build:
 //   npx tsx scripts/serveWeb.ts          (WEB_PORT, default 8081; WEB_ROOT, default dist)
-// Only node:http and node:fs: no dependencies. Unknown paths without an extension get index.html,
+// Only Node's own modules: no dependencies. Unknown paths without an extension get index.html,
 // so a reload on any route of the single-page app works. Video is served with byte ranges
-// (Chromium asks for 206 partial content before it plays an mp4).
+// (Chromium asks for 206 partial content before it plays an mp4). Text files go compressed
+// (brotli, else gzip) to a browser that accepts it, as a production server sends them.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +38,44 @@ const CONTENT_TYPES: Record<string, string> = {
 export function contentTypeOf(filePath: string): string {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
+
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+export type Encoding = 'br' | 'gzip';
+
+/** The encoding to send a file in: brotli or gzip when the browser accepts it, else none. */
+export function chooseEncoding(acceptEncoding: string | undefined, filePath: string): Encoding | null {
+  if (!COMPRESSIBLE.has(path.extname(filePath).toLowerCase())) return null;
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const acceptable = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (acceptable('br')) return 'br';
+  if (acceptable('gzip')) return 'gzip';
+  return null;
+}
+
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
 
 type ByteRange = { start: number; end: number };
 
@@ -79,6 +120,17 @@ function sendText(res: ServerResponse, status: number, text: string, headers: Re
 export function createStaticHandler(root: string) {
   const rootDir = path.resolve(root);
   const indexFile = path.join(rootDir, 'index.html');
+  // A build's files do not change while it is served; a new export changes their mtime.
+  const compressed = new Map<string, Promise<Buffer>>();
+  const compressedFile = (filePath: string, mtime: Date, encoding: Encoding) => {
+    const key = `${encoding}:${mtime.getTime()}:${filePath}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = fs.readFile(filePath).then(compressors[encoding]);
+      compressed.set(key, body);
+    }
+    return body;
+  };
 
   return async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -122,7 +174,20 @@ export function createStaticHandler(root: string) {
       'Last-Modified': stats.mtime.toUTCString(),
       // Every test run exports a new build: never let the browser keep an old page.
       'Cache-Control': filePath === indexFile ? 'no-cache' : 'public, max-age=0',
+      ...(COMPRESSIBLE.has(path.extname(filePath).toLowerCase()) && { Vary: 'Accept-Encoding' }),
     };
+
+    const encoding = req.headers.range ? null : chooseEncoding(req.headers['accept-encoding'], filePath);
+    if (encoding) {
+      const body = await compressedFile(filePath, stats.mtime, encoding);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
 
     const range = parseRange(req.headers.range, size);
     if (range === 'invalid') {
