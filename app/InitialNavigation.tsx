@@ -1,18 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CampanhasNavigation } from '../screens/campaigns/CampanhasNavigation';
-import { ConselhoNavigation } from '../screens/documents/ConselhoNavigation';
-import { SecretariaNavigation } from '../screens/documents/SecretariaNavigation';
-import { EventsNavigation } from '../screens/events/EventsNavigation';
-import { FinanceiroNavigation } from '../screens/finance/FinanceiroNavigation';
 import { LoginScreen } from '../screens/signin/LoginScreen';
-import { MainNavigation } from './MainNavigation';
 import { OpeningScreen } from './OpeningScreen';
-import { PerfilNavigation } from './PerfilNavigation';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { DOCUMENT_TITLE, type RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the opening and the login come with the first file; the tabs and each module load when
+// first opened.
+const MainNavigation = lazyScreen(() => import('./MainNavigation').then((m) => m.MainNavigation));
+const PerfilNavigation = lazyScreen(() => import('./PerfilNavigation').then((m) => m.PerfilNavigation));
+const CampanhasNavigation = lazyScreen(() =>
+  import('../screens/campaigns/CampanhasNavigation').then((m) => m.CampanhasNavigation),
+);
+const ConselhoNavigation = lazyScreen(() =>
+  import('../screens/documents/ConselhoNavigation').then((m) => m.ConselhoNavigation),
+);
+const SecretariaNavigation = lazyScreen(() =>
+  import('../screens/documents/SecretariaNavigation').then((m) => m.SecretariaNavigation),
+);
+const FinanceiroNavigation = lazyScreen(() =>
+  import('../screens/finance/FinanceiroNavigation').then((m) => m.FinanceiroNavigation),
+);
+const EventsNavigation = lazyScreen(() =>
+  import('../screens/events/EventsNavigation').then((m) => m.EventsNavigation),
+);
 
 /**
  * The root stack in which every screen lives; it opens on the opening video, or on the login
