@@ -139,9 +139,8 @@ describe('RegistrationScreen', () => {
       [0, '529.982.247-25'],
       [1, '123.456.789-09'],
     ] as const) {
-      // A check-out before the check-in passes.
-      await choose(`inscricao.quarto.${index}.checkin`, '12/05/2026');
-      await choose(`inscricao.quarto.${index}.checkout`, '10/05/2026');
+      await choose(`inscricao.quarto.${index}.checkin`, '10/05/2026');
+      await choose(`inscricao.quarto.${index}.checkout`, '12/05/2026');
       await choose(`inscricao.quarto.${index}.tipo`, 'SINGLE');
       await choose(`inscricao.quarto.${index}.hospedes`, cpf);
     }
