@@ -227,6 +227,33 @@ describe('RegistrationScreen', () => {
     expect((body.rooms as { guests: unknown[] }[])[0].guests).toHaveLength(1);
   });
 
+  it('keeps a room’s guest its own participant while its CPF is typed as another’s and then corrected', async () => {
+    await openRegistration();
+    await fillGuests([ANA, BRUNO]);
+    await next();
+    press('inscricao.estadia.resposta.sim');
+    await choose('inscricao.quarto.0.checkin', '10/05/2026');
+    await choose('inscricao.quarto.0.checkout', '12/05/2026');
+    await choose('inscricao.quarto.0.tipo', 'SINGLE');
+    await choose('inscricao.quarto.0.hospedes', '529.982.247-25');
+    press('inscricao.participantesFechados.abrir');
+    await fillGuest(1, { cpf: ANA.cpf });
+    // Step 2 by the folded card: no validation stops the repeated CPF.
+    press('inscricao.estadiaFechada.abrir');
+    expect(firstText(screen.getByTestId('inscricao.quarto.0.hospede.0'))).toBe('Bruno Lima');
+    press('inscricao.participantesFechados.abrir');
+    await fillGuest(1, { cpf: CAIO.cpf });
+    press('inscricao.estadiaFechada.abrir');
+    expect(firstText(screen.getByTestId('inscricao.quarto.0.hospede.0'))).toBe('Bruno Lima');
+    await next();
+    await confirmAndLand();
+    const [body] = (await sentBodies()) as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      guests: [{ fullName: 'Ana Souza', cpf: '123.456.789-09', code: 2 }],
+      rooms: [{ guests: [{ fullName: 'Bruno Lima', cpf: '111.444.777-35', code: 1 }] }],
+    });
+  });
+
   it('needs the stay question answered on step 2', async () => {
     await openRegistration();
     await fillGuests([ANA]);
