@@ -64,7 +64,8 @@ function readRoom(value: unknown, participants: GuestEntry[]): RoomEntry | undef
   const guests: GuestEntry[] = [];
   for (const kept of value.guests) {
     let guest: GuestEntry | undefined;
-    if (isRecord(kept) && Number.isInteger(kept.participant)) guest = participants[kept.participant as number];
+    if (isRecord(kept) && Number.isInteger(kept.participant))
+      guest = participants[kept.participant as number];
     else if (isRecord(kept)) guest = readGuest(kept.entry);
     if (!guest) return undefined;
     guests.push(guest);
