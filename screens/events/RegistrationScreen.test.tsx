@@ -491,6 +491,19 @@ describe('the form kept on the device', () => {
     expect(nameOf(0)).toBe('Ana Souza');
   });
 
+  it('leaves out a kept stay when the event no longer has accommodation', async () => {
+    await openRegistration();
+    await fillGuests([ANA]);
+    await next();
+    press('inscricao.estadia.resposta.nao');
+    await reopen(NO_HOTEL);
+    expect(nameOf(0)).toBe('Ana Souza');
+    await next();
+    await confirmAndLand();
+    const [body] = (await sentBodies()) as Record<string, unknown>[];
+    expect(body.willUseHotel).toBeNull();
+  });
+
   it('keeps nothing without a stored user', async () => {
     await AsyncStorage.clear();
     await openRegistration();

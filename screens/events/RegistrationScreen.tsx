@@ -146,6 +146,8 @@ function RegistrationForm({
       // Kept per store, user and event: without a stored user nothing is kept.
       const kept = stored ? restoreForm(await lerFormularioInscricao(stored, event.id)) : undefined;
       if (!active) return;
+      // An event that no longer has accommodation takes no stay of an earlier form.
+      if (kept && !hasAccommodation) Object.assign(kept, { willUseHotel: null, rooms: [] });
       setUser(stored);
       if (kept) {
         previousGuests.current = kept.guests;
@@ -161,7 +163,7 @@ function RegistrationForm({
     return () => {
       active = false;
     };
-  }, [event.id]);
+  }, [event.id, hasAccommodation]);
 
   // The device keeps the form until it is sent, so that nothing typed is lost when Android ends the app.
   useEffect(() => {
