@@ -33,6 +33,13 @@ module.exports = defineConfig([
               message:
                 'Only the shell imports from app/: move the shared piece below it (navigation/, components/).',
             },
+            {
+              // A sandbox that borrows the app's lists or rules agrees with the app by construction.
+              target: './sandbox',
+              from: ['./app', './screens', './navigation', './services', './components', './models'],
+              message:
+                'The sandbox speaks the wire format on its own: it shares only the build configuration (config/) with the app.',
+            },
           ],
         },
       ],

@@ -26,8 +26,8 @@ const SEEDED_CARDS: { id: number; band: RegExp | string; button: string }[] = [
   { id: 4, band: 'Evento livre', button: 'Ver evento' },
   { id: 5, band: /^Inscrições até/, button: 'Aguardando pagamento' },
   { id: 6, band: /^Inscrições até/, button: 'Inscrição rejeitada' },
-  // The user's first registration was cancelled: the event reads as not registered.
-  { id: 7, band: /^Inscrições até/, button: 'Inscreva-se' },
+  // The user cancelled a first registration and registered again: the new one shows.
+  { id: 7, band: /^Inscrições até/, button: 'Inscrição solicitada' },
   // Only a registration with the user's id as text: not the user's.
   { id: 8, band: 'Inscrições encerradas', button: 'Ver evento' },
 ];

@@ -345,8 +345,12 @@ faultRow({
   async expectShown(page, kind) {
     if (kind === 'demora') {
       await expect(page.getByTestId('inscricao.enviando')).toBeVisible();
-      await expect(byTestId(page, 'inscricao.editar')).toBeEnabled();
-      await expect(headerBack(page)).toBeEnabled();
+      // While the registration is on its way, the form can be neither edited nor left.
+      await expect(byTestId(page, 'inscricao.editar')).toBeDisabled();
+      await headerBack(page).click();
+      await expect(headerTitle(page, 'Inscrição')).toBeVisible();
+      await expect(page.getByTestId('inscricao.enviando')).toBeVisible();
+      await expect(alertBox(page).box).toHaveCount(0);
       return;
     }
     if (kind === 'linhasRuins') {

@@ -2,7 +2,7 @@
 
 import { expect, test } from './fixtures';
 
-import { expectAlert, headerTitle, injectFault, resetSandbox, sandboxRequests } from './helpers';
+import { expectAlert, headerBack, headerTitle, injectFault, resetSandbox, sandboxRequests } from './helpers';
 import {
   byTestId,
   fillPerson,
@@ -113,5 +113,33 @@ test('tells what is missing and why a step cannot be left', async ({ page }) => 
   await byTestId(page, 'inscricao.principal').click();
   await expectAlert(page, 'Erro', 'CPF do participante Marcos Tavares inválido');
   await expect(page.getByText('Insira seus dados', { exact: true })).toBeVisible();
+  expect(await creations()).toHaveLength(0);
+});
+
+test('a filled form asks before the header back discards it, and outlives the app until then', async ({
+  page,
+}) => {
+  await openConventionForm(page);
+  await fillPerson(page, 0, MARCOS);
+  await headerBack(page).click();
+  await expectAlert(page, 'Descartar a inscrição?', null, { press: 'Continuar editando' });
+  await expect(byTestId(page, 'inscricao.formParticipante.0.nome')).toHaveValue('Marcos Tavares');
+
+  // The app starts anew, as after Android ended it: the form comes back with a notice.
+  await openConventionForm(page);
+  await expect(byTestId(page, 'inscricao.recuperada')).toContainText(
+    'Recuperamos a inscrição que você começou a preencher.',
+  );
+  await expect(byTestId(page, 'inscricao.formParticipante.0.cpf')).toHaveValue('123.456.789-09');
+
+  await headerBack(page).click();
+  await expectAlert(page, 'Descartar a inscrição?', null, { press: 'Descartar' });
+  await expect(headerTitle(page, 'Evento')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Inscreva-se/ })
+    .and(page.locator(':visible'))
+    .click();
+  await expect(byTestId(page, 'inscricao.formParticipante.0.nome')).toHaveValue('');
+  await expect(byTestId(page, 'inscricao.recuperada')).toHaveCount(0);
   expect(await creations()).toHaveLength(0);
 });

@@ -92,6 +92,18 @@ describe('faults', () => {
     expect(response.body).toEqual({ data: SEEDED_VERSION });
   });
 
+  it('send an answer made on arrival late, with the rows as they were then', async () => {
+    await fault({ path: VERSION_PATH, lateAnswerMs: 400, times: 1 });
+    const late = searchVersion();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await send(url, '/__sandbox/tables/parametrosApp', {
+      method: 'PUT',
+      json: { rows: [{ ...SEEDED_VERSION[0], PA_VALOR: '9.9.9' }] },
+    });
+    expect((await searchVersion()).body.data[0].PA_VALOR).toBe('9.9.9');
+    expect((await late).body).toEqual({ data: SEEDED_VERSION });
+  });
+
   it('delay a faulted answer', async () => {
     await fault({ path: VERSION_PATH, delayMs: 200, status: 500 });
     const started = Date.now();

@@ -10,6 +10,11 @@ export type Fault = {
   /** Sent as text/html instead of JSON. */
   rawBody?: string;
   delayMs?: number;
+  /**
+   * Make the answer when the request arrives and send it this much later: a late answer that tells
+   * how things stood when it was asked, as a slow network gives it.
+   */
+  lateAnswerMs?: number;
   /** Destroy the socket without answering. */
   drop?: boolean;
   /**
@@ -36,14 +41,16 @@ export function parseFault(value: unknown): Fault {
   optional(value.status, 'number', 'status');
   optional(value.rawBody, 'string', 'rawBody');
   optional(value.delayMs, 'number', 'delayMs');
+  optional(value.lateAnswerMs, 'number', 'lateAnswerMs');
   optional(value.drop, 'boolean', 'drop');
   optional(value.mangleRows, 'boolean', 'mangleRows');
   optional(value.times, 'number', 'times');
   if (value.times !== undefined && !(Number.isInteger(value.times) && (value.times as number) > 0)) {
     throw new HttpError(400, '"times" deve ser um inteiro positivo.');
   }
-  const { method, path, status, body, rawBody, delayMs, drop, mangleRows, times } = value as Fault;
-  return { method, path, status, body, rawBody, delayMs, drop, mangleRows, times };
+  const { method, path, status, body, rawBody, delayMs, lateAnswerMs, drop, mangleRows, times } =
+    value as Fault;
+  return { method, path, status, body, rawBody, delayMs, lateAnswerMs, drop, mangleRows, times };
 }
 
 /** The answer a fault puts in place of the normal one, or null when it only delays. */

@@ -1,11 +1,10 @@
-import { LIST_POSITIONS, LIST_ROOM_TYPES } from '../services/eventsRecords';
-
 import { isRecord } from './http';
 
 const CPF_FORM = /^\d{3}\.\d{3}\.\d{3}-\d{2}$/;
 const DAY_FORM = /^\d{2}\/\d{2}\/\d{4}$/;
-const POSITIONS = new Set(LIST_POSITIONS.map((option) => option.key));
-const ROOM_TYPES = new Set(LIST_ROOM_TYPES.map((option) => option.key));
+// The keys of the wire format, written out here: the service knows them of its own.
+const POSITIONS = new Set(['OWNER', 'MANAGER', 'BUYER', 'SPOUSE', 'CHILD', 'OTHERS']);
+const ROOM_TYPES = new Set(['SINGLE', 'DOUBLE_SINGLE', 'COUPLE', 'TRIPLE_SINGLE', 'TRIPLE_COUPLE_SINGLE']);
 
 /** The service's own check of a CPF: its two check digits (modulus 11), and not one repeated digit. */
 function isValidCpf(cpf: string): boolean {

@@ -180,6 +180,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
       if (fault?.mangleRows) answer = mangleAnswer(answer);
     }
+    if (fault?.lateAnswerMs) await wait(fault.lateAnswerMs);
     if (!quiet)
       console.error(`[sandbox] ${method} ${request.url.pathname}${request.url.search} → ${answer.status}`);
     send(response, answer);

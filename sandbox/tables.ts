@@ -1,5 +1,4 @@
 import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
-import { sameValue } from '../services/values';
 
 import { CAMPAIGN_TABLES } from './campaigns/tables';
 import { DOCUMENT_TABLES } from './documents/tables';
@@ -34,8 +33,21 @@ const DEFINITIONS: TableDefinitions = {
   },
 };
 
-// The sandbox compares values as the app does.
-export { sameValue };
+const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * How the back end compares a column with a searched value: a number and a numeric text are equal
+ * when their numbers are ("07" and 7), as the database casts them; other values as texts. Null
+ * equals only null, and records or lists equal nothing.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined)
+    return (a === null || a === undefined) && (b === null || b === undefined);
+  if (typeof a === 'object' || typeof b === 'object') return false;
+  const [textA, textB] = [String(a), String(b)];
+  if (NUMBER.test(textA) && NUMBER.test(textB)) return Number(textA) === Number(textB);
+  return textA === textB;
+}
 
 /** Every non-null field of the criteria must be present in the row with the same value. */
 export function matches(row: Row, criteria: Row): boolean {

@@ -196,11 +196,8 @@ describe('findUserRegistration', () => {
 
   it.each([
     ['the first match of the user among others', [row(1, 9), row(2, 1, 'CREATED'), row(3, 1)], 2],
-    [
-      'none when the first match is cancelled, even with a later match',
-      [row(1, 1, 'CANCELED'), row(2, 1)],
-      undefined,
-    ],
+    ['the later match when the first one is cancelled', [row(1, 1, 'CANCELED'), row(9, 4), row(2, 1)], 2],
+    ['none when every match is cancelled', [row(1, 1, 'CANCELED'), row(2, 1, 'CANCELED')], undefined],
     ['none when only other users registered', [row(1, 9), row(2, 4)], undefined],
     ['none for the user id as text', [row(1, '1'), row(2, 9)], undefined],
     ['none for an empty answer', [], undefined],
@@ -210,9 +207,11 @@ describe('findUserRegistration', () => {
     expect(findUserRegistration(answer(data), 1, { skipCanceled: true })?.id).toBe(id);
   });
 
-  it('keeps a cancelled first match when told so, and matches nothing without a user id', () => {
+  it('keeps a cancelled match when told so only when no active one follows, and matches nothing without a user id', () => {
     const data = answer([row(1, 1, 'CANCELED'), row(2, 1)]);
-    expect(findUserRegistration(data, 1, { skipCanceled: false })?.id).toBe(1);
+    expect(findUserRegistration(data, 1, { skipCanceled: false })?.id).toBe(2);
+    const cancelled = answer([row(3, 1, 'CANCELED'), row(4, 1, 'CANCELED')]);
+    expect(findUserRegistration(cancelled, 1, { skipCanceled: false })?.id).toBe(3);
     expect(
       findUserRegistration(answer([{ id: 3, status: 'CREATED' }]), undefined, { skipCanceled: true }),
     ).toBe(undefined);

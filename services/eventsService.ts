@@ -122,9 +122,11 @@ export function cancelRegistration(id: RecordId): Promise<ServiceResult<unknown>
 }
 
 /**
- * The user's registration in a lookup's answer: the first element whose `appUserId` is the user's id
- * with the same JSON type (the number 7 is not the text "7"). With `skipCanceled`, a first match in
- * "CANCELED" counts as none, even when a later element matches too. Nothing without a user id.
+ * The user's registration in a lookup's answer: among the elements whose `appUserId` is the user's
+ * id with the same JSON type (the number 7 is not the text "7"), the first that is not "CANCELED",
+ * so a user who cancelled and registered again holds the new registration. With `skipCanceled`,
+ * a user whose every match is cancelled holds none; without it, the first cancelled one.
+ * Nothing without a user id.
  */
 export function findUserRegistration(
   result: ServiceResult<unknown> | undefined,
@@ -133,8 +135,9 @@ export function findUserRegistration(
 ): FoundRegistration | undefined {
   if (!result || 'code' in result || userId === undefined || userId === null) return undefined;
   if (!Array.isArray(result.data)) return undefined;
-  const match = result.data.find((row) => isRecord(row) && row.appUserId === userId) as
-    FoundRegistration | undefined;
-  if (!match || (options.skipCanceled && match.status === 'CANCELED')) return undefined;
-  return match;
+  const matches = result.data.filter(
+    (row): row is FoundRegistration => isRecord(row) && row.appUserId === userId,
+  );
+  const active = matches.find((row) => row.status !== 'CANCELED');
+  return options.skipCanceled ? active : (active ?? matches[0]);
 }

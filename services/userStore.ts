@@ -66,3 +66,44 @@ export function salvarUsuario(usuario: UsuarioLogado) {
 export function salvarPermissoes(permissoes: PermissaoUsuario[]) {
   return AsyncStorage.setItem(STORAGE_KEYS.permissoesUsuario, JSON.stringify(permissoes));
 }
+
+/**
+ * Key of the registration form of one event, kept on the device until it is sent: one per store,
+ * user and event, so that no store's form opens under another's sign-in.
+ */
+function formularioInscricaoKey(usuario: UsuarioLogado, eventId: unknown): string {
+  return `@storage_inscricao_${JSON.stringify([usuario.USU_IDLOJA, usuario.USU_IDUSUARIO, eventId])}`;
+}
+
+/** The kept registration form of the event, parsed; undefined when none is kept or it cannot be read. */
+export async function lerFormularioInscricao(usuario: UsuarioLogado, eventId: unknown): Promise<unknown> {
+  try {
+    const value = await AsyncStorage.getItem(formularioInscricaoKey(usuario, eventId));
+    return value === null ? undefined : JSON.parse(value);
+  } catch {
+    // A form that cannot be read is as good as none: the form opens blank.
+    return undefined;
+  }
+}
+
+/** Keeps the registration form of the event; a failed write only loses the copy. */
+export async function salvarFormularioInscricao(
+  usuario: UsuarioLogado,
+  eventId: unknown,
+  formulario: unknown,
+): Promise<void> {
+  try {
+    await AsyncStorage.setItem(formularioInscricaoKey(usuario, eventId), JSON.stringify(formulario));
+  } catch {
+    // The form on screen is unaffected.
+  }
+}
+
+/** Forgets the kept registration form of the event (sent, discarded or emptied). */
+export async function apagarFormularioInscricao(usuario: UsuarioLogado, eventId: unknown): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(formularioInscricaoKey(usuario, eventId));
+  } catch {
+    // What stays is restored once more and can be discarded again.
+  }
+}

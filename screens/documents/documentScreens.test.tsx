@@ -134,6 +134,27 @@ describe('the council documents screen', () => {
     expect(screen.getByTestId('conselho.naoLidos.baixar')).toBeEnabled();
   });
 
+  it('shows the list of the latest fetch when two downloads’ fetches answer out of order', async () => {
+    await signedInAs(1, 101);
+    await showCouncil();
+    // The fetch after the first download answers last, with the second document still unread.
+    await sandbox.fault({ path: '/conselhodoc/documentosnaolidos', lateAnswerMs: 1200, times: 1 });
+    await pick('conselho.naoLidos.lista', ADM[27]);
+    await press('conselho.naoLidos.baixar');
+    await waitFor(async () =>
+      expect(await sandbox.requestsTo('/conselhodoc/documentosnaolidos')).toHaveLength(2),
+    );
+    await pick('conselho.naoLidos.lista', ADM[102]);
+    await press('conselho.naoLidos.baixar');
+    await waitFor(() => expect(badge('conselho')).toHaveTextContent('1'));
+    // Until the late answer of the first fetch has come too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.queryByTestId('conselho.naoLidos.carregando')).toBeNull();
+    expect(await bodies('/conselhodoclido/')).toHaveLength(2);
+    expect(badge('conselho')).toHaveTextContent('1');
+    expect(await keysOf('conselho.naoLidos.lista')).toEqual([ADM[9]]);
+  });
+
   it('keeps the selection when the last unread document is gone, and then tells that the list is empty', async () => {
     await sandbox.setTable('conselhoDoc', [
       {

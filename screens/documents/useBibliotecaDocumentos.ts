@@ -34,6 +34,9 @@ export function useBibliotecaDocumentos(biblioteca: Biblioteca) {
   const [buscando, setBuscando] = useState(false);
   // The unread fetches still running: the screen opens with one, and a download starts another.
   const [carregandoNaoLidos, setCarregandoNaoLidos] = useState(1);
+  // Only the latest unread fetch fills the list: an earlier one, answered late, was asked before a
+  // later read mark and would show that document as unread again.
+  const ultimaBuscaNaoLidos = useRef(0);
 
   const setAllLoadingOff = useCallback(() => {
     setBaixandoLido(false);
@@ -42,9 +45,10 @@ export function useBibliotecaDocumentos(biblioteca: Biblioteca) {
   }, []);
 
   const carregarNaoLidos = useCallback(async () => {
+    const busca = ++ultimaBuscaNaoLidos.current;
     try {
       const rows = await biblioteca.buscarNaoLidos();
-      if (rows) setNaoLidos(montarLista(rows, biblioteca));
+      if (rows && busca === ultimaBuscaNaoLidos.current) setNaoLidos(montarLista(rows, biblioteca));
     } finally {
       setCarregandoNaoLidos((count) => Math.max(0, count - 1));
     }

@@ -47,7 +47,7 @@ const EVENTS: EventRecord[] = [
 const REGISTRATIONS = [
   registration(1, 'aberto', 9, 'CONFIRMED'),
   registration(2, 'aberto', 1, 'CREATED'),
-  // The first match decides: cancelled, so the later confirmed one is not the user's registration.
+  // Cancelled and registered again: the later registration is the user's.
   registration(3, 'cancelado', 1, 'CANCELED'),
   registration(4, 'cancelado', 1, 'CONFIRMED'),
   // The user's id as text is another user.
@@ -89,7 +89,7 @@ describe('the events list', () => {
     const open = await cardText('aberto');
     expect(open.getByText(/^Inscrições até \d{2}\/\d{2}$/)).toBeTruthy();
     expect(open.getByText('Inscrição solicitada')).toBeTruthy();
-    expect((await cardText('cancelado')).getByText('Inscreva-se')).toBeTruthy();
+    expect((await cardText('cancelado')).getByText('Inscrição confirmada')).toBeTruthy();
     const closed = await cardText('encerrado');
     expect(closed.getByText('Inscrições encerradas')).toBeTruthy();
     expect(closed.getByText('Ver evento')).toBeTruthy();
@@ -364,16 +364,29 @@ describe('the own registration', () => {
     render(<MyRegistration {...props} />);
   };
 
-  it('shows a cancelled first match as cancelled, passing over nothing', async () => {
-    await eventsSandbox.setRegistrations([
-      registration(8, 'aberto', 1, 'CANCELED', { Guests: [{ fullName: 'Marcos', code: 1 }] }),
-      registration(9, 'aberto', 1, 'CREATED'),
-    ]);
+  it.each([
+    [
+      'the new registration of a user who cancelled and registered again',
+      [
+        registration(8, 'aberto', 1, 'CANCELED', { Guests: [{ fullName: 'Marcos', code: 1 }] }),
+        registration(9, 'aberto', 1, 'CREATED', { Guests: [{ fullName: 'Marcos Tavares', code: 1 }] }),
+      ],
+      'Inscrição solicitada',
+      'Marcos Tavares',
+    ],
+    [
+      'a cancelled registration as cancelled when there is no other',
+      [registration(8, 'aberto', 1, 'CANCELED', { Guests: [{ fullName: 'Marcos', code: 1 }] })],
+      'Inscrição cancelada',
+      'Marcos',
+    ],
+  ])('shows %s', async (_name, rows, caption, name) => {
+    await eventsSandbox.setRegistrations(rows);
     await salvarUsuario(USER);
     renderOwn();
     const page = await screen.findByTestId('minhaInscricao.pagina', {}, { timeout: 3000 });
-    expect(within(page).getByTestId('eventos.situacao')).toHaveTextContent('Inscrição cancelada');
-    expect(within(page).getByText('Marcos')).toBeTruthy();
+    expect(within(page).getByTestId('eventos.situacao')).toHaveTextContent(caption);
+    expect(within(page).getByText(name)).toBeTruthy();
     expect(screen.queryByTestId('inscricao.estadia')).toBeNull();
   });
 

@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
 import { eventsSandbox } from '../../test/eventsSandbox';
 import { sandbox, withSandbox } from '../../test/sandbox';
-import { salvarUsuario } from '../../services/userStore';
+import {
+  lerFormularioInscricao,
+  salvarFormularioInscricao,
+  salvarUsuario,
+  type UsuarioLogado,
+} from '../../services/userStore';
 import {
   ANA,
   BRUNO,
@@ -139,9 +145,8 @@ describe('RegistrationScreen', () => {
       [0, '529.982.247-25'],
       [1, '123.456.789-09'],
     ] as const) {
-      // A check-out before the check-in passes.
-      await choose(`inscricao.quarto.${index}.checkin`, '12/05/2026');
-      await choose(`inscricao.quarto.${index}.checkout`, '10/05/2026');
+      await choose(`inscricao.quarto.${index}.checkin`, '10/05/2026');
+      await choose(`inscricao.quarto.${index}.checkout`, '12/05/2026');
       await choose(`inscricao.quarto.${index}.tipo`, 'SINGLE');
       await choose(`inscricao.quarto.${index}.hospedes`, cpf);
     }
@@ -226,6 +231,33 @@ describe('RegistrationScreen', () => {
     });
     expect(body.guests).toHaveLength(1);
     expect((body.rooms as { guests: unknown[] }[])[0].guests).toHaveLength(1);
+  });
+
+  it('keeps a room’s guest its own participant while its CPF is typed as another’s and then corrected', async () => {
+    await openRegistration();
+    await fillGuests([ANA, BRUNO]);
+    await next();
+    press('inscricao.estadia.resposta.sim');
+    await choose('inscricao.quarto.0.checkin', '10/05/2026');
+    await choose('inscricao.quarto.0.checkout', '12/05/2026');
+    await choose('inscricao.quarto.0.tipo', 'SINGLE');
+    await choose('inscricao.quarto.0.hospedes', '529.982.247-25');
+    press('inscricao.participantesFechados.abrir');
+    await fillGuest(1, { cpf: ANA.cpf });
+    // Step 2 by the folded card: no validation stops the repeated CPF.
+    press('inscricao.estadiaFechada.abrir');
+    expect(firstText(screen.getByTestId('inscricao.quarto.0.hospede.0'))).toBe('Bruno Lima');
+    press('inscricao.participantesFechados.abrir');
+    await fillGuest(1, { cpf: CAIO.cpf });
+    press('inscricao.estadiaFechada.abrir');
+    expect(firstText(screen.getByTestId('inscricao.quarto.0.hospede.0'))).toBe('Bruno Lima');
+    await next();
+    await confirmAndLand();
+    const [body] = (await sentBodies()) as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      guests: [{ fullName: 'Ana Souza', cpf: '123.456.789-09', code: 2 }],
+      rooms: [{ guests: [{ fullName: 'Bruno Lima', cpf: '111.444.777-35', code: 1 }] }],
+    });
   });
 
   it('needs the stay question answered on step 2', async () => {
@@ -332,5 +364,173 @@ describe('RegistrationScreen', () => {
     expect(body).not.toHaveProperty('appUserId');
     expect(body).not.toHaveProperty('userStoreId');
     await pressAlertButton('OK');
+  });
+});
+
+/** The system back key. */
+const backKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+const onForm = () => screen.queryByTestId('inscricao.principal') !== null;
+const nameOf = (index: number) =>
+  screen.getByTestId(`inscricao.formParticipante.${index}.nome`).props.value as string;
+const MARCOS = { USU_IDUSUARIO: 1, USU_IDLOJA: 101 } as UsuarioLogado;
+
+describe('leaving the form', () => {
+  it('takes no press of "Editar informações" or the back key while sending, and then lands on the event', async () => {
+    await openRegistration({ id: 8, ...NO_HOTEL });
+    await fillGuests([ANA]);
+    await next();
+    await sandbox.fault({ method: 'POST', path: REGISTRATIONS, delayMs: 800, times: 1 });
+    await act(async () => {
+      press('inscricao.principal');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getByTestId('inscricao.editar')).toBeDisabled();
+    press('inscricao.editar');
+    await backKey();
+    await backKey();
+    expect(onForm()).toBe(true);
+    expect(screen.getByTestId('inscricao.enviando')).toBeTruthy();
+    expect(shownAlerts()).toEqual([]);
+
+    await screen.findByTestId('evento.parametros', {}, { timeout: 4000 });
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['Parabéns']);
+    expect(await sentBodies()).toHaveLength(1);
+  });
+
+  it('leaves a blank form at once', async () => {
+    await openRegistration();
+    await backKey();
+    expect(onForm()).toBe(false);
+    expect(screen.getByTestId('evento.aberto')).toBeTruthy();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('asks before a filled form is discarded; "Descartar" leaves it and forgets it', async () => {
+    await openRegistration();
+    await fillGuest(0, { name: 'Ana' });
+    await backKey();
+    expect(lastAlert()).toMatchObject({
+      title: 'Descartar a inscrição?',
+      buttons: [{ text: 'Continuar editando' }, { text: 'Descartar' }],
+    });
+    await pressAlertButton('Continuar editando');
+    expect(nameOf(0)).toBe('Ana');
+
+    await backKey();
+    await pressAlertButton('Descartar');
+    expect(onForm()).toBe(false);
+    expect(await lerFormularioInscricao(MARCOS, EVENT.id)).toBeUndefined();
+    screen.unmount();
+    await openRegistration();
+    expect(nameOf(0)).toBe('');
+    expect(screen.queryByTestId('inscricao.recuperada')).toBeNull();
+  });
+});
+
+describe('the form kept on the device', () => {
+  /** The app ends with the form open, and the form is opened again. */
+  async function reopen(event: Partial<typeof EVENT> = {}) {
+    screen.unmount();
+    await openRegistration(event);
+  }
+
+  it('comes back after the app ended, with a notice, its rooms holding the participants themselves', async () => {
+    await openRegistration();
+    await fillGuests([ANA, BRUNO]);
+    await next();
+    press('inscricao.estadia.resposta.sim');
+    await choose('inscricao.quarto.0.checkin', '10/05/2026');
+    await choose('inscricao.quarto.0.tipo', 'COUPLE');
+    await choose('inscricao.quarto.0.hospedes', '529.982.247-25');
+    await reopen();
+
+    expect(
+      within(screen.getByTestId('inscricao.recuperada')).getByText(
+        'Recuperamos a inscrição que você começou a preencher.',
+      ),
+    ).toBeTruthy();
+    expect([nameOf(0), nameOf(1)]).toEqual(['Ana Souza', 'Bruno Lima']);
+    // Edited on step 1, the participant shows so in the room: the room holds the participant itself.
+    await fillGuest(1, { name: 'Bruno Lima Filho' });
+    press('inscricao.estadiaFechada.abrir');
+    expect(firstText(screen.getByTestId('inscricao.quarto.0.hospede.0'))).toBe('Bruno Lima Filho');
+    expect(screen.getByText('Casal')).toBeTruthy();
+    await choose('inscricao.quarto.0.checkout', '12/05/2026');
+    await next();
+    await confirmAndLand();
+    const [body] = (await sentBodies()) as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      guests: [{ fullName: 'Ana Souza', code: 2 }],
+      rooms: [{ type: 'COUPLE', guests: [{ fullName: 'Bruno Lima Filho', code: 1 }] }],
+    });
+    expect(body.guests).toHaveLength(1);
+
+    // Sent: nothing is kept any longer.
+    expect(await lerFormularioInscricao(MARCOS, EVENT.id)).toBeUndefined();
+    await reopen();
+    expect(nameOf(0)).toBe('');
+    expect(screen.queryByTestId('inscricao.recuperada')).toBeNull();
+  });
+
+  it('is kept per store, user and event', async () => {
+    await openRegistration();
+    await fillGuest(0, { name: 'Ana Souza' });
+    await reopen({ id: 8, ...NO_HOTEL });
+    expect(nameOf(0)).toBe('');
+    for (const other of [
+      { USU_IDUSUARIO: 1, USU_IDLOJA: 102 },
+      { USU_IDUSUARIO: 2, USU_IDLOJA: 101 },
+    ]) {
+      await salvarUsuario(other);
+      await reopen();
+      expect(nameOf(0)).toBe('');
+      expect(screen.queryByTestId('inscricao.recuperada')).toBeNull();
+    }
+    await salvarUsuario(MARCOS);
+    await reopen();
+    expect(nameOf(0)).toBe('Ana Souza');
+  });
+
+  it('leaves out a kept stay when the event no longer has accommodation', async () => {
+    await openRegistration();
+    await fillGuests([ANA]);
+    await next();
+    press('inscricao.estadia.resposta.nao');
+    await reopen(NO_HOTEL);
+    expect(nameOf(0)).toBe('Ana Souza');
+    await next();
+    await confirmAndLand();
+    const [body] = (await sentBodies()) as Record<string, unknown>[];
+    expect(body.willUseHotel).toBeNull();
+  });
+
+  it('keeps nothing without a stored user', async () => {
+    await AsyncStorage.clear();
+    await openRegistration();
+    await fillGuest(0, { name: 'Ana Souza' });
+    await reopen();
+    expect(nameOf(0)).toBe('');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'lixo'],
+    ['no participant', { guests: [], rooms: [], willUseHotel: null }],
+    ['a participant of the wrong shape', { guests: [{ fullName: 7 }], rooms: [], willUseHotel: null }],
+    [
+      'a room guest at no position',
+      {
+        guests: [
+          { fullName: 'Ana', cpf: '', birthdate: '', position: '', lunchOnEvent: null, goToParty: null },
+        ],
+        rooms: [{ type: '', checkinDate: '', checkoutDate: '', notes: '', guests: [{ participant: 3 }] }],
+        willUseHotel: true,
+      },
+    ],
+  ])('opens blank over a kept form that is %s', async (_case, kept) => {
+    await salvarFormularioInscricao(MARCOS, EVENT.id, kept);
+    await openRegistration();
+    expect(nameOf(0)).toBe('');
+    expect(screen.queryByTestId('inscricao.recuperada')).toBeNull();
   });
 });

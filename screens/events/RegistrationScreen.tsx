@@ -1,4 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -16,7 +17,13 @@ import { showAlert } from '../../components/alerts';
 import { CommunityIcon } from '../../components/Icon';
 import type { EventRecord } from '../../services/eventsRecords';
 import { createRegistration } from '../../services/eventsService';
-import { obterDadosUsuario, type UsuarioLogado } from '../../services/userStore';
+import {
+  apagarFormularioInscricao,
+  lerFormularioInscricao,
+  obterDadosUsuario,
+  salvarFormularioInscricao,
+  type UsuarioLogado,
+} from '../../services/userStore';
 import { EventInfoHeader } from './EventInfoHeader';
 import type { EventsStackParamList } from './eventsRoutes';
 import { buildRegistration } from './registration/buildRegistration';
@@ -29,6 +36,7 @@ import {
   type YesNo,
 } from './registration/entries';
 import { formStyles } from './registration/formStyles';
+import { isBlankForm, keepForm, restoreForm } from './registration/keptForm';
 import { RegistrationGuestCard } from './registration/RegistrationGuestCard';
 import { RegistrationGuestList } from './registration/RegistrationGuestList';
 import { RegistrationRoomList } from './registration/RegistrationRoomList';
@@ -114,6 +122,11 @@ function RegistrationForm({
   const [sending, setSending] = useState(false);
   // A second press while the first sending is under way must not send a second registration.
   const sendingRef = useRef(false);
+  // The stored user is read and a kept form restored before the form shows.
+  const [ready, setReady] = useState(false);
+  const [restored, setRestored] = useState(false);
+  // Sent or discarded: nothing more is kept, and the stack may take the screen away.
+  const leaving = useRef(false);
   const headerHeight = useHeaderHeight();
   const previousGuests = useRef(guests);
 
@@ -127,13 +140,64 @@ function RegistrationForm({
 
   useEffect(() => {
     let active = true;
-    obterDadosUsuario().then((read) => {
-      if (active && read?.statusOK && read.data) setUser(read.data);
+    async function open() {
+      const read = await obterDadosUsuario();
+      const stored = read?.statusOK && read.data ? read.data : null;
+      // Kept per store, user and event: without a stored user nothing is kept.
+      const kept = stored ? restoreForm(await lerFormularioInscricao(stored, event.id)) : undefined;
+      if (!active) return;
+      // An event that no longer has accommodation takes no stay of an earlier form.
+      if (kept && !hasAccommodation) Object.assign(kept, { willUseHotel: null, rooms: [] });
+      setUser(stored);
+      if (kept) {
+        previousGuests.current = kept.guests;
+        setGuests(kept.guests);
+        setRooms(kept.rooms);
+        setWillUseHotel(kept.willUseHotel);
+        setRestored(true);
+      }
+    }
+    open().finally(() => {
+      if (active) setReady(true);
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [event.id, hasAccommodation]);
+
+  // The device keeps the form until it is sent, so that nothing typed is lost when Android ends the app.
+  useEffect(() => {
+    if (!ready || !user || leaving.current) return;
+    const entries = { guests, rooms, willUseHotel };
+    if (isBlankForm(entries)) void apagarFormularioInscricao(user, event.id);
+    else void salvarFormularioInscricao(user, event.id, keepForm(entries));
+  }, [ready, user, event.id, guests, rooms, willUseHotel]);
+
+  function forgetForm() {
+    leaving.current = true;
+    if (user) void apagarFormularioInscricao(user, event.id);
+  }
+
+  // While sending, every way back takes no press; a filled form asks before it is discarded.
+  const filled = ready && !isBlankForm({ guests, rooms, willUseHotel });
+  usePreventRemove(sending || filled, ({ data }) => {
+    if (leaving.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    if (sendingRef.current) return;
+    showAlert('Descartar a inscrição?', undefined, [
+      { text: 'Continuar editando', style: 'cancel' },
+      {
+        text: 'Descartar',
+        style: 'destructive',
+        onPress: () => {
+          forgetForm();
+          navigation.dispatch(data.action);
+        },
+      },
+    ]);
+  });
 
   const guestsValid = validateGuestsShort(guests);
   const roomsValid = validateRoomsShort(rooms, willUseHotel);
@@ -173,7 +237,10 @@ function RegistrationForm({
         showAlert('Erro', outcome.message);
         return;
       }
+      forgetForm();
       showAlert('Parabéns', 'Inscrição solicitada com sucesso');
+      // A screen that is no longer in front moves nobody: the stack in front is not its own.
+      if (!navigation.isFocused()) return;
       navigation.popTo('Evento', {
         event,
         user: user ?? routeUser,
@@ -195,6 +262,14 @@ function RegistrationForm({
     else setStep(step === 1 && !hasAccommodation ? 3 : ((step + 1) as Step));
   }
 
+  if (!ready) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color="#0069A1" testID="inscricao.carregando" />
+      </View>
+    );
+  }
+
   return (
     <KeyboardAvoidingView
       style={styles.flex}
@@ -213,6 +288,12 @@ function RegistrationForm({
           <EventInfoHeader event={event} />
         </View>
         <View style={[styles.column, styles.steps]}>
+          {restored ? (
+            <View style={styles.notice} accessibilityRole="alert" testID="inscricao.recuperada">
+              <CommunityIcon name="pencil" size={20} color="#0b3a57" />
+              <Text style={styles.noticeText}>Recuperamos a inscrição que você começou a preencher.</Text>
+            </View>
+          ) : null}
           {step === 1 ? (
             <>
               <RegistrationGuestCard
@@ -265,8 +346,14 @@ function RegistrationForm({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Editar informações"
+                accessibilityState={{ disabled: sending }}
+                disabled={sending}
                 onPress={() => setStep(1)}
-                style={({ pressed }) => [formStyles.addButton, pressed && formStyles.pressed]}
+                style={({ pressed }) => [
+                  formStyles.addButton,
+                  sending && styles.disabled,
+                  pressed && formStyles.pressed,
+                ]}
                 testID="inscricao.editar"
               >
                 <CommunityIcon name="pencil" size={20} color="#0069A1" />
@@ -310,6 +397,18 @@ const styles = StyleSheet.create({
     backgroundColor: '#F6D50E',
   },
   mainCaption: { fontSize: 17, fontWeight: 'bold', color: '#1a1a1a' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f4f4f4' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#E3F1F9',
+  },
+  noticeText: { flex: 1, fontSize: 14, color: '#0b3a57' },
+  disabled: { opacity: 0.5 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   missingText: { fontSize: 16, color: '#1a1a1a', textAlign: 'center' },
 });

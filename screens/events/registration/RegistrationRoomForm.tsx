@@ -12,7 +12,7 @@ import { formStyles } from './formStyles';
 import { RegistrationSelect } from './RegistrationSelect';
 import { guestOptions } from './roomGuests';
 import { useFieldErrors } from './useFieldErrors';
-import { getRoomFieldError } from './validation';
+import { getCheckoutOrderError, getRoomFieldError } from './validation';
 
 export type EventDates = { startDate: string; endDate: string };
 
@@ -55,8 +55,12 @@ export function RegistrationRoomForm({
   }, [room.guests, setFieldError]);
 
   function change(field: TextField, value: string) {
+    const changed = { ...room, [field]: value };
     setFieldError(field, getRoomFieldError(field, value));
-    handleRoomChange(index, { ...room, [field]: value });
+    // Either day may put the check-out before the check-in, or mend that; an empty check-out keeps its message.
+    if ((field === 'checkinDate' || field === 'checkoutDate') && changed.checkoutDate !== '')
+      setFieldError('checkoutDate', getCheckoutOrderError(changed));
+    handleRoomChange(index, changed);
   }
 
   function addGuest(cpf: string) {

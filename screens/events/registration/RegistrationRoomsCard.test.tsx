@@ -81,6 +81,29 @@ describe('stay card', () => {
     expect(screen.getByText('Casal')).toBeTruthy();
   });
 
+  it('tells a check-out before the check-in under the check-out, until either day mends it, and "Próximo" refuses it', async () => {
+    await openStay([ANA]);
+    press('inscricao.estadia.resposta.sim');
+    await choose(`${room(0)}.tipo`, 'COUPLE');
+    await choose(`${room(0)}.hospedes`, '123.456.789-09');
+    await choose(`${room(0)}.checkin`, '12/05/2026');
+    await choose(`${room(0)}.checkout`, '11/05/2026');
+    const order = 'O check-out não pode ser antes do check-in';
+    expect(messagesOf(room(0))).toEqual([order]);
+    press('inscricao.principal');
+    expect(lastAlert()).toMatchObject({ title: 'Erro', message: order });
+    expect(screen.queryByText('Confirmar')).toBeNull();
+
+    await choose(`${room(0)}.checkin`, '11/05/2026');
+    expect(messagesOf(room(0))).toEqual([]);
+    await choose(`${room(0)}.checkin`, '12/05/2026');
+    expect(messagesOf(room(0))).toEqual([order]);
+    await choose(`${room(0)}.checkout`, '12/05/2026');
+    expect(messagesOf(room(0))).toEqual([]);
+    press('inscricao.principal');
+    expect(await screen.findByText('Confirmar')).toBeTruthy();
+  });
+
   it('offers every day of the event for check-in and check-out', async () => {
     await openStay([ANA]);
     press('inscricao.estadia.resposta.sim');

@@ -2,8 +2,10 @@ import type { SelectOption } from './RegistrationSelect';
 import type { GuestEntry, RoomEntry } from './entries';
 
 /**
- * Puts in place of each room guest the participant with the same CPF, so that edited names and
- * answers show in the rooms; a guest whose CPF no participant has any longer stays as it was.
+ * A room holds the participant entries themselves, and a guest that is still a participant stays
+ * that participant, whatever its CPF now is (two participants may share one while it is being
+ * corrected). Only a guest no longer in the list is replaced by the participant with its CPF, so
+ * that one typed anew shows in the room; without one it stays as it was.
  * Yields the very same list when nothing changed.
  */
 export function syncRoomGuests(rooms: RoomEntry[], participants: GuestEntry[]): RoomEntry[] {
@@ -11,8 +13,9 @@ export function syncRoomGuests(rooms: RoomEntry[], participants: GuestEntry[]): 
   const synced = rooms.map((room) => {
     let roomChanged = false;
     const guests = room.guests.map((guest) => {
+      if (participants.includes(guest)) return guest;
       const participant = participants.find((candidate) => candidate.cpf === guest.cpf);
-      if (!participant || participant === guest) return guest;
+      if (!participant) return guest;
       roomChanged = true;
       return participant;
     });

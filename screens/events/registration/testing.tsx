@@ -1,5 +1,5 @@
 // Test helpers of the registration form: the screen in a real stack, and typing as a user does.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -28,10 +28,12 @@ export const EVENT: EventRecord = {
 
 const Stack = createNativeStackNavigator<EventsStackParamList>();
 
-/** Stands for the event page: shows the parameters it was given back. */
+/** Stands for the event page: shows the parameters it was given back while it is in front. */
 function EventStandIn() {
   const route = useRoute();
+  const focused = useIsFocused();
   const params = (route.params ?? {}) as { status?: string; id?: unknown; user?: unknown };
+  if (!focused) return null;
   return (
     <View>
       <Text testID="evento.parametros">{JSON.stringify({ status: params.status, id: params.id })}</Text>
@@ -44,14 +46,19 @@ function EventStandIn() {
 export async function openRegistration(event: Partial<EventRecord> | null = {}) {
   const params = event === null ? undefined : { event: { ...EVENT, ...event } };
   render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Inscrição">
+    <NavigationContainer
+      // The event page lies below the form, as when the page opened it.
+      initialState={{ routes: [{ name: 'Evento' }, { name: 'Inscrição', params }] }}
+    >
+      <Stack.Navigator>
         <Stack.Screen name="Evento" component={EventStandIn} />
-        <Stack.Screen name="Inscrição" component={RegistrationScreen} initialParams={params as never} />
+        <Stack.Screen name="Inscrição" component={RegistrationScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await act(async () => undefined);
+  // The form shows once the stored user is read and a kept form restored.
+  if (event !== null) await screen.findByTestId('inscricao.formParticipante.0.nome');
 }
 
 export type GuestInput = {

@@ -218,6 +218,12 @@ describe('silent tests', () => {
     ['"Sim" and no room', [], true, true],
     ['"Sim" and a good room', [room()], true, true],
     ['"Sim" and a room without type', [room({ type: '' })], true, false],
+    [
+      '"Sim" and a check-out before the check-in',
+      [room({ checkinDate: '11/05/2026', checkoutDate: '10/05/2026' })],
+      true,
+      false,
+    ],
     ['"Sim" and one guest in two rooms', [room(), room()], true, false],
     ['"Sim" and a room of a child', [room({ guests: [guest({ birthdate: '01/01/2020' })] })], true, false],
   ])('validateRoomsShort %s', (_case, rooms, willUseHotel, expected) => {
@@ -287,6 +293,30 @@ describe('validateRooms', () => {
       [room({ checkoutDate: '', guests: [] }), room(), room()],
       true,
       'Preencha todos os campos dos quartos',
+    ],
+    [
+      'a check-out before the check-in, after the incomplete fields',
+      [room({ checkinDate: '12/05/2026', checkoutDate: '11/05/2026', guests: [] })],
+      true,
+      'O check-out não pode ser antes do check-in',
+    ],
+    [
+      'a check-out on the check-in day, or in a later month or year',
+      [
+        room({ checkinDate: '11/05/2026', checkoutDate: '11/05/2026' }),
+        room({
+          checkinDate: '31/05/2026',
+          checkoutDate: '01/06/2026',
+          guests: [guest({ cpf: '529.982.247-25' })],
+        }),
+        room({
+          checkinDate: '31/12/2026',
+          checkoutDate: '01/01/2027',
+          guests: [guest({ cpf: '111.444.777-35' })],
+        }),
+      ],
+      true,
+      undefined,
     ],
     [
       'missing guests before repetition',
@@ -365,6 +395,9 @@ describe('field messages', () => {
       guests: 'Selecione os hóspedes',
     });
     expect(getRoomFormErrors(room())).toEqual({});
+    expect(getRoomFormErrors(room({ checkinDate: '12/05/2026', checkoutDate: '10/05/2026' }))).toEqual({
+      checkoutDate: 'O check-out não pode ser antes do check-in',
+    });
   });
 
   it.each<[string, unknown, string | undefined]>([

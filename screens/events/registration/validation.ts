@@ -8,6 +8,7 @@ const DATE_FORMAT = 'dd/MM/yyyy';
 const STRICT_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 const ERROR_TITLE = 'Erro';
 const ADULT_MESSAGE = 'Pelo menos um hóspede deve ser maior de idade';
+const CHECKOUT_ORDER_MESSAGE = 'O check-out não pode ser antes do check-in';
 
 /**
  * Modulus 11 of the digits of `text`, weighted 2, 3, … from the last digit and back to 2 after
@@ -76,6 +77,24 @@ export function roomsFieldsAreComplete(rooms: RoomEntry[]): boolean {
   );
 }
 
+/** "DD/MM/YYYY" as "YYYYMMDD", which sorts as the days do; undefined for another form. */
+const sortableDay = (text: unknown) =>
+  typeof text === 'string' && STRICT_DATE.test(text)
+    ? `${text.slice(6)}${text.slice(3, 5)}${text.slice(0, 2)}`
+    : undefined;
+
+/** A room whose check-out day comes before its check-in day; a day in another form tells nothing. */
+export function checkoutBeforeCheckin(room: RoomEntry): boolean {
+  const checkin = sortableDay(room.checkinDate);
+  const checkout = sortableDay(room.checkoutDate);
+  return checkin !== undefined && checkout !== undefined && checkout < checkin;
+}
+
+/** No room leaves before it arrives; a check-out on the check-in day is a stay of one day. */
+export function roomsDatesAreInOrder(rooms: RoomEntry[]): boolean {
+  return !rooms.some(checkoutBeforeCheckin);
+}
+
 export function roomsGuestsAreComplete(rooms: RoomEntry[]): boolean {
   return rooms.every((room) => room.guests.length > 0 && guestsFieldsAreComplete(room.guests));
 }
@@ -114,7 +133,10 @@ export function validateRoomsShort(rooms: RoomEntry[], willUseHotel: YesNo): boo
   if (!isAnswered(willUseHotel)) return false;
   if (!willUseHotel) return true;
   return (
-    roomsFieldsAreComplete(rooms) && dontRepeatGuestsOnRooms(rooms) && hasAtLeastOneAdultOnAllRooms(rooms)
+    roomsFieldsAreComplete(rooms) &&
+    roomsDatesAreInOrder(rooms) &&
+    dontRepeatGuestsOnRooms(rooms) &&
+    hasAtLeastOneAdultOnAllRooms(rooms)
   );
 }
 
@@ -152,6 +174,7 @@ function roomsProblem(rooms: RoomEntry[], willUseHotel: YesNo): string | undefin
   if (!isAnswered(willUseHotel)) return 'Selecione se irá utilizar a estadia';
   if (!willUseHotel) return undefined;
   if (!roomsFieldsAreComplete(rooms)) return 'Preencha todos os campos dos quartos';
+  if (!roomsDatesAreInOrder(rooms)) return CHECKOUT_ORDER_MESSAGE;
   if (!roomsGuestsAreComplete(rooms)) return 'Selecione os hóspedes em todos os quartos';
   if (!dontRepeatGuestsOnRooms(rooms))
     return 'Não é permitido associar o mesmo participante em mais de um quarto';
@@ -221,7 +244,15 @@ export function getGuestFormErrors(guest: GuestEntry): FieldErrors {
   return formErrors(guest, GUEST_FIELDS, getGuestFieldError);
 }
 
-/** Every message under the fields of one room. */
+/** The message under the check-out of a room whose check-out day is chosen: its order, or none. */
+export function getCheckoutOrderError(room: RoomEntry): string | undefined {
+  return checkoutBeforeCheckin(room) ? CHECKOUT_ORDER_MESSAGE : undefined;
+}
+
+/** Every message under the fields of one room; the check-out also for a day before the check-in. */
 export function getRoomFormErrors(room: RoomEntry): FieldErrors {
-  return formErrors(room, ROOM_FIELDS, getRoomFieldError);
+  const errors = formErrors(room, ROOM_FIELDS, getRoomFieldError);
+  const order = getCheckoutOrderError(room);
+  if (order && !errors.checkoutDate) errors.checkoutDate = order;
+  return errors;
 }
