@@ -1,16 +1,12 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 
+import { SKIP_OPENING_FLAG } from './openingSkip';
 import { OPENING_VIDEO, type OpeningVideoProps } from './openingVideoSource';
 
-/**
- * Set on the window by the browser tests (before the app's code runs) for tests that are not about
- * the opening; the product never sets it.
- */
-const SKIP_FLAG = '__SOLVANTO_E2E_SKIP_OPENING__';
-
+/** Only the browser tests and the bench skip the video (openingSkip.ts). */
 function openingSkipped(): boolean {
-  return (globalThis as Record<string, unknown>)[SKIP_FLAG] === true;
+  return (globalThis as Record<string, unknown>)[SKIP_OPENING_FLAG] === true;
 }
 
 /**

@@ -3,6 +3,7 @@
 // So test files run in parallel without sharing tables, faults or a journal.
 import { test as base, type BrowserContext } from '@playwright/test';
 
+import { SKIP_OPENING_FLAG } from '../app/openingSkip';
 import { loadBuildConfig } from '../config/buildConfig';
 import { startSandbox } from '../sandbox/server';
 
@@ -11,8 +12,6 @@ import { SANDBOX_PORT, SANDBOX_URL } from './helpers';
 /** Where the web build believes its back ends are (they all share one origin in the test build). */
 export const CONFIGURED_ORIGIN = new URL(loadBuildConfig().morService.host).origin;
 
-/** The window flag that makes the web build skip its opening video (read by OpeningVideo.web.tsx). */
-const SKIP_OPENING_FLAG = '__SOLVANTO_E2E_SKIP_OPENING__';
 
 /**
  * Routes the build's back-end origin to this worker's sandbox and, unless the test is about the

@@ -1,16 +1,20 @@
-// npm run bench: how the production web build holds up as the data grows. Headless Chromium at
-// phone size against the sandbox, with generated large fixtures; prints medians over several runs,
-// each large/small ratio and the goal it is held to. Not part of npm test (times vary by machine).
+// npm run bench: how the production web build feels as the data grows. Headless Chromium at phone
+// size against the sandbox, with generated large fixtures, at full speed and with the CPU slowed
+// four times (a mid-range phone's stand-in). Every figure is taken by the page's own clock: from
+// the input event to the first animation frame after the screen has changed. Prints medians over
+// several runs, each large/small ratio and the goal it is held to, and the web build's sizes.
+// Not part of npm test (times vary by machine).
 //   npm run bench [-- runs]        (default 5 runs; the web export must be current)
 import { createServer } from 'node:http';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { SKIP_OPENING_FLAG } from '../app/openingSkip';
 import { loadBuildConfig } from '../config/buildConfig';
 import { startSandbox } from '../sandbox/server';
+import { BUDGETS, kb, measureWebBundle } from './bundleBudget';
 import { findChromium } from './findChromium';
 import { createStaticHandler } from './serveWeb';
 
@@ -23,6 +27,8 @@ const SANDBOX = new URL(config.morService.host).origin;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const DEMO = { cpfCnpj: '11.222.333/0001-81', senha: 'solvanto123' };
 const DAY = 86_400_000;
+const RATES = [1, 4] as const;
+type Rate = (typeof RATES)[number];
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${SANDBOX}/__sandbox/${route}`, {
@@ -34,31 +40,128 @@ async function control(method: string, route: string, body?: unknown): Promise<u
   return response.json();
 }
 
-/** Runs until the page's own clock says `done` holds, and yields the milliseconds it took. */
-async function timeUntil(page: Page, start: () => Promise<void>, done: () => Promise<unknown>) {
-  const started = await page.evaluate(() => performance.now());
-  await start();
-  await done();
-  return (await page.evaluate(() => performance.now())) - started;
+// The page-side code below is written as text: tsx names the functions it compiles with a helper
+// that the page does not have.
+
+/**
+ * Times one step in the page: the clock starts at the first `startEvent` (its own time stamp) and
+ * stops at the first animation frame after the condition `ready` (page code, an expression) holds.
+ */
+async function timeInPage(
+  page: Page,
+  startEvent: 'pointerdown' | 'input',
+  ready: string,
+  act: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate(`
+    window.benchStep = new Promise((resolve) => {
+      let started;
+      let observer;
+      const check = function () {
+        if (started === undefined || !(${ready})) return;
+        observer.disconnect();
+        const from = started;
+        requestAnimationFrame(function () { resolve(performance.now() - from); });
+      };
+      observer = new MutationObserver(check);
+      document.addEventListener(${JSON.stringify(startEvent)}, function (event) {
+        started = event.timeStamp;
+        check();
+      }, { capture: true, once: true });
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+  `);
+  await act();
+  return (await page.evaluate(`Promise.race([window.benchStep, new Promise((_, fail) =>
+    setTimeout(() => fail(new Error('the screen never got to: ' + ${JSON.stringify(ready)})), 30000))])`)) as number;
 }
 
-async function coldStartToLogin(page: Page): Promise<number> {
-  const started = Date.now();
+/** Milliseconds from the start of the navigation to the login screen's first frame (no video). */
+async function loginReady(page: Page): Promise<number> {
+  await page.addInitScript(`
+    window.loginShown = new Promise((resolve) => {
+      let observer;
+      const check = function () {
+        const field = document.querySelector('input[placeholder="CPF/CNPJ"]');
+        if (!field || !field.checkVisibility()) return;
+        observer.disconnect();
+        requestAnimationFrame(function () { resolve(performance.now()); });
+      };
+      observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  `);
   await page.goto(WEB);
-  // The video's own length is not the app's: it is ended as soon as it is there.
-  const video = page.getByTestId('opening.video');
-  await video.waitFor({ state: 'attached' });
-  await video.evaluate((element) => element.dispatchEvent(new Event('ended')));
-  await page.getByText('ENTRAR', { exact: true }).waitFor();
-  return Date.now() - started;
+  return (await page.evaluate('window.loginShown')) as number;
 }
+
+/** Page code: an element with this test id holds exactly this text. */
+const hasText = (testId: string, text: string) =>
+  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.textContent === ${JSON.stringify(text)})`;
+
+/** Page code: a text is shown (or not) as a text node's whole content. */
+const textShown = (text: string, shown: boolean) =>
+  `[...document.querySelectorAll('div')].some((e) => e.childElementCount === 0 && e.textContent === ${JSON.stringify(text)}) === ${shown}`;
 
 async function signIn(page: Page): Promise<void> {
-  await coldStartToLogin(page);
+  await page.goto(WEB);
   await page.getByPlaceholder('CPF/CNPJ', { exact: true }).fill(DEMO.cpfCnpj);
   await page.getByPlaceholder('Senha', { exact: true }).fill(DEMO.senha);
   await page.getByText('ENTRAR', { exact: true }).click();
   await page.getByTestId('home.Eventos.imagem').waitFor();
+}
+
+// ---- sub-campaign items ----
+
+/** The sandbox's two catalogues of one campaign: sub-campaign id by number of items. */
+const CATALOGUES: Record<number, number> = { 20: 25, 2000: 23 };
+
+/** Presses "+" on `count` items, scrolling the list as it goes: a cart of that many lines. */
+async function chooseItems(page: Page, count: number): Promise<void> {
+  const chosen = new Set<string>();
+  const list = page.getByTestId('itens.lista');
+  for (let idle = 0; chosen.size < count;) {
+    const ids = await page
+      .locator('[data-testid^="itens.card."][data-testid$=".mais"]')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')!));
+    const fresh = ids.filter((id) => !chosen.has(id)).slice(0, count - chosen.size);
+    for (const id of fresh) {
+      await page.getByTestId(id).click();
+      chosen.add(id);
+    }
+    if (fresh.length > 0) idle = 0;
+    else if (++idle > 20) throw new Error(`only ${chosen.size} items could be chosen`);
+    // The list draws the next rows once it has scrolled.
+    await list.evaluate((element) => (element.scrollTop += element.clientHeight));
+    await page.waitForTimeout(30);
+  }
+}
+
+async function items(page: Page, size: number): Promise<Record<string, number>> {
+  await signIn(page);
+  await page.getByRole('tab', { name: /Menu/ }).click();
+  await page.getByTestId('menu.CampanhasNavigation').click();
+  await page.getByTestId('submenu.Pré-Pedido').click();
+  await page.getByTestId('campanhas.card.2.comprar').click();
+  const catalogue = page.getByTestId(`subcampanhas.${CATALOGUES[size]}`);
+  await catalogue.waitFor();
+  const shown = await timeInPage(
+    page,
+    'pointerdown',
+    `document.querySelector('[data-testid^="itens.card."][data-testid$=".mais"]') !== null`,
+    () => catalogue.click(),
+  );
+  // One line in ten is chosen: 2 of 20, 200 of 2,000.
+  await chooseItems(page, size / 10);
+  await page.getByTestId('itens.lista').evaluate((element) => element.scrollTo?.(0, 0));
+  const plus = page.locator('[data-testid^="itens.card."][data-testid$=".mais"]').first();
+  const changes: number[] = [];
+  for (let press = 0; press < 15; press++) {
+    const before = await page.getByTestId('itens.total').innerText();
+    const changed = `document.querySelector('[data-testid="itens.total"]')?.textContent !== ${JSON.stringify(before)}`;
+    changes.push(await timeInPage(page, 'pointerdown', changed, () => plus.click()));
+  }
+  return { 'list shown': shown, 'quantity change to total': median(changes) };
 }
 
 // ---- council documents ----
@@ -82,75 +185,27 @@ async function council(page: Page, count: number): Promise<Record<string, number
   await signIn(page);
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByText('CONSELHO', { exact: true }).click();
-  const ready = await timeUntil(
+  const entry = page.getByText('CONSELHO ADM. MORLANDA', { exact: true });
+  await entry.waitFor();
+  const ready = await timeInPage(
     page,
-    () => page.getByText('CONSELHO ADM. MORLANDA', { exact: true }).click(),
-    () => page.getByTestId('conselho.naoLidos.contagem').getByText(String(count), { exact: true }).waitFor(),
+    'pointerdown',
+    hasText('conselho.naoLidos.contagem', String(count)),
+    () => entry.click(),
   );
-  const opened = await timeUntil(
-    page,
-    () => page.getByTestId('conselho.naoLidos.lista').click(),
-    () => page.getByText(`Ata da reunião ordinária ${count}`, { exact: true }).first().waitFor(),
+  const last = `Ata da reunião ordinária ${count}`;
+  const opened = await timeInPage(page, 'pointerdown', textShown(last, true), () =>
+    page.getByTestId('conselho.naoLidos.lista').click(),
   );
-  const filtered = await timeUntil(
-    page,
-    () => page.getByPlaceholder(' pesquisar').fill(`ordinária ${count - 1}`),
-    async () => {
-      await page.getByText(`Ata da reunião ordinária ${count - 1}`, { exact: true }).waitFor();
-      await page
-        .getByText(`Ata da reunião ordinária ${count}`, { exact: true })
-        .waitFor({ state: 'detached' });
-    },
+  const filtered = await timeInPage(page, 'input', textShown(last, false), () =>
+    page.getByPlaceholder(' pesquisar').fill(`ordinária ${count - 1}`),
   );
-  return { ready, opened, filtered };
-}
-
-// ---- sub-campaign items ----
-
-/** The sandbox's two catalogues of one campaign: sub-campaign id by number of items. */
-const CATALOGUES: Record<number, number> = { 20: 25, 2000: 23 };
-
-async function items(page: Page, count: number): Promise<Record<string, number>> {
-  await signIn(page);
-  await page.getByRole('tab', { name: /Menu/ }).click();
-  await page.getByTestId('menu.CampanhasNavigation').click();
-  await page.getByTestId('submenu.Pré-Pedido').click();
-  await page.getByTestId('campanhas.card.2.comprar').click();
-  const plus = page.locator('[data-testid^="itens.card."][data-testid$=".mais"]').first();
-  const shown = await timeUntil(
-    page,
-    () => page.getByTestId(`subcampanhas.${CATALOGUES[count]}`).click(),
-    () => plus.waitFor(),
-  );
-  // From the press (pointer up) to the new total in the page, by the page's own clock.
-  const changes: number[] = [];
-  for (let press = 0; press < 15; press++) {
-    await page.evaluate(() => {
-      const total = document.querySelector('[data-testid="itens.total"]')!;
-      const win = window as unknown as { totalChanged?: Promise<number> };
-      win.totalChanged = new Promise((resolve) => {
-        let pressed = 0;
-        document.addEventListener('pointerup', () => (pressed = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (!pressed) return;
-          observer.disconnect();
-          resolve(performance.now() - pressed);
-        });
-        observer.observe(total, { subtree: true, childList: true, characterData: true });
-      });
-    });
-    await plus.click();
-    changes.push(
-      await page.evaluate(() => (window as unknown as { totalChanged: Promise<number> }).totalChanged),
-    );
-  }
-  return { 'list shown': shown, 'quantity change to total': median(changes) };
+  return { 'screen ready': ready, 'list opened': opened, filtered };
 }
 
 // ---- events ----
+
+const BANNERS = ['convencao.jpeg', 'jantar.jpeg', 'palestra.jpeg'];
 
 function events(count: number) {
   const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
@@ -163,7 +218,7 @@ function events(count: number) {
     startDate: at(10),
     endDate: at(11),
     createdAt: at(-count + index),
-    bannerUrl: '',
+    bannerUrl: `/api/app/events/banners/${BANNERS[index % BANNERS.length]}`,
     hasRegistrations: true,
     registrationsEndDate: at(5),
     deadlineChangeRegistration: at(6),
@@ -184,37 +239,34 @@ const registrations = (count: number) =>
     Rooms: [],
   }));
 
-/** From the press on the home card until no card of the list still waits for its registration. */
+/** From the press on the home card until every card in view shows its registration's state. */
 async function eventsList(page: Page, count: number): Promise<Record<string, number>> {
   await control('PUT', 'events/events', { rows: events(count) });
   await control('PUT', 'events/registrations', { rows: registrations(count) });
   // A real service answers in some tens of milliseconds; lookups that ran one after another would show.
   await control('POST', 'faults', { path: '/api/app/registrations/find', delayMs: 150 });
   await signIn(page);
-  const states = await timeUntil(
+  const states = await timeInPage(
     page,
+    'pointerdown',
+    `document.querySelector('[data-testid="eventos.card.1"]') !== null &&
+      document.querySelectorAll('[data-testid="eventos.card.carregando"]').length === 0`,
     () => page.getByTestId('home.Eventos.imagem').click(),
-    async () => {
-      await page.getByTestId('eventos.card.1').waitFor();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="eventos.card.carregando"]').length === 0,
-      );
-    },
   );
-  return { states };
+  return { 'every card with its state': states };
 }
 
 // ---- the table ----
+
+type Goal = { ratio?: number; maxMs?: Partial<Record<Rate, number>> };
 
 type Case = {
   name: string;
   small: number;
   large: number;
   run: (page: Page, size: number) => Promise<Record<string, number>>;
-  /** The most a large run may take, as a multiple of the small run. */
-  ratioGoal: number;
-  /** Steps held to goals of their own: a ratio, and the most a large run may take. */
-  stepGoals?: Record<string, { ratio: number; maxMs?: number }>;
+  /** Goals by step; a step without one is held to a large run within 3 times the small one. */
+  goals?: Record<string, Goal>;
 };
 
 const CASES: Case[] = [
@@ -223,13 +275,14 @@ const CASES: Case[] = [
     small: 20,
     large: 2000,
     run: items,
-    ratioGoal: 3,
-    // A quantity change must feel instant at any size: within a frame.
-    stepGoals: { 'quantity change to total': { ratio: 1.5, maxMs: 16 } },
+    // A quantity change must feel instant at any size: within a frame, within three on the phone.
+    goals: { 'quantity change to total': { ratio: 1.5, maxMs: { 1: 16, 4: 50 } } },
   },
-  { name: 'council unread documents', small: 50, large: 5000, run: council, ratioGoal: 3 },
-  { name: 'events list', small: 10, large: 100, run: eventsList, ratioGoal: 3 },
+  { name: 'council unread documents', small: 50, large: 5000, run: council },
+  { name: 'events list', small: 10, large: 100, run: eventsList },
 ];
+
+const DEFAULT_GOAL: Goal = { ratio: 3 };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -239,22 +292,26 @@ function median(values: number[]): number {
 
 const milliseconds = (ms: number) => `${ms < 20 ? ms.toFixed(1) : ms.toFixed(0)} ms`;
 
-function bundleGzipBytes(): number {
-  const folder = path.join(DIST, '_expo/static/js/web');
-  return readdirSync(folder)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((total, file) => total + gzipSync(readFileSync(path.join(folder, file))).length, 0);
-}
-
-async function measure(browser: Browser, run: (page: Page) => Promise<Record<string, number>>) {
+async function measure<T>(browser: Browser, rate: Rate, run: (page: Page) => Promise<T>): Promise<T> {
   await control('POST', 'reset');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+  });
+  await context.addInitScript(`window[${JSON.stringify(SKIP_OPENING_FLAG)}] = true;`);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
     return await run(page);
   } finally {
     await context.close();
   }
+}
+
+function goalText(goal: Goal, rate: Rate): string {
+  const parts = [goal.ratio ? `≤ ${goal.ratio}×` : '', goal.maxMs?.[rate] ? `≤ ${goal.maxMs[rate]} ms` : ''];
+  return parts.filter(Boolean).join(', ');
 }
 
 async function main(): Promise<void> {
@@ -275,54 +332,62 @@ async function main(): Promise<void> {
   });
   const rows: string[][] = [];
   let failed = false;
+  const verdict = (ok: boolean) => {
+    failed ||= !ok;
+    return ok ? 'ok' : 'MISSED';
+  };
   try {
-    const coldStarts: number[] = [];
-    for (let run = 0; run < RUNS; run++)
-      coldStarts.push((await measure(browser, async (page) => ({ ms: await coldStartToLogin(page) }))).ms);
-    rows.push(['cold start to the login screen', '', milliseconds(median(coldStarts)), '', '', '']);
-
+    for (const rate of RATES) {
+      const starts: number[] = [];
+      for (let run = 0; run < RUNS; run++) starts.push(await measure(browser, rate, loginReady));
+      const start = median(starts);
+      const startGoal = rate === 4 ? 1200 : undefined;
+      rows.push([
+        'login screen ready after navigation (no video)',
+        `${rate}×`,
+        '',
+        milliseconds(start),
+        '',
+        '',
+        startGoal ? `≤ ${startGoal} ms ${verdict(start <= startGoal)}` : '',
+      ]);
+    }
     for (const bench of CASES) {
-      const results: Record<'small' | 'large', Record<string, number[]>> = { small: {}, large: {} };
-      for (let run = 0; run < RUNS; run++) {
-        for (const size of ['small', 'large'] as const) {
-          const values = await measure(browser, (page) => bench.run(page, bench[size]));
-          for (const [step, ms] of Object.entries(values)) (results[size][step] ??= []).push(ms);
+      for (const rate of RATES) {
+        const results: Record<'small' | 'large', Record<string, number[]>> = { small: {}, large: {} };
+        for (let run = 0; run < RUNS; run++) {
+          for (const size of ['small', 'large'] as const) {
+            process.stderr.write(`${bench.name}, ${bench[size]}, ${rate}× CPU, run ${run + 1}\n`);
+            const values = await measure(browser, rate, (page) => bench.run(page, bench[size]));
+            for (const [step, ms] of Object.entries(values)) (results[size][step] ??= []).push(ms);
+          }
+        }
+        for (const step of Object.keys(results.small)) {
+          const small = median(results.small[step]);
+          const large = median(results.large[step]);
+          const ratio = large / small;
+          const goal = bench.goals?.[step] ?? DEFAULT_GOAL;
+          const maxMs = goal.maxMs?.[rate];
+          const ok =
+            (goal.ratio === undefined || ratio <= goal.ratio) && (maxMs === undefined || large <= maxMs);
+          rows.push([
+            `${bench.name}: ${step}`,
+            `${rate}×`,
+            `${bench.small} / ${bench.large}`,
+            milliseconds(small),
+            milliseconds(large),
+            ratio.toFixed(2),
+            `${goalText(goal, rate)} ${verdict(ok)}`,
+          ]);
         }
       }
-      for (const step of Object.keys(results.small)) {
-        const small = median(results.small[step]);
-        const large = median(results.large[step]);
-        const ratio = large / small;
-        const goal = bench.stepGoals?.[step] ?? { ratio: bench.ratioGoal };
-        const ok = ratio <= goal.ratio && (goal.maxMs === undefined || large <= goal.maxMs);
-        failed ||= !ok;
-        rows.push([
-          `${bench.name}: ${step}`,
-          `${bench.small} / ${bench.large}`,
-          milliseconds(small),
-          milliseconds(large),
-          ratio.toFixed(2),
-          `≤ ${goal.ratio}×${goal.maxMs ? `, ≤ ${goal.maxMs} ms` : ''} ${ok ? 'ok' : 'MISSED'}`,
-        ]);
-      }
     }
-    const bundle = bundleGzipBytes();
-    const bundleOk = bundle <= 500 * 1024;
-    failed ||= !bundleOk;
-    rows.push([
-      'web bundle, gzipped',
-      '',
-      `${(bundle / 1024).toFixed(0)} KB`,
-      '',
-      '',
-      `≤ 500 KB ${bundleOk ? 'ok' : 'MISSED'}`,
-    ]);
   } finally {
     await browser.close();
     web.close();
     await sandbox.close();
   }
-  const header = ['measure', 'sizes', 'small (median)', 'large (median)', 'ratio', 'goal'];
+  const header = ['measure', 'CPU', 'small / large', 'small (median)', 'large (median)', 'ratio', 'goal'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
   );
@@ -330,6 +395,18 @@ async function main(): Promise<void> {
     `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   console.log(`\n${RUNS} runs each, Chromium at 412 × 915, production web export\n`);
   console.log([line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n'));
+
+  const size = measureWebBundle(DIST);
+  console.log('\nweb build, gzipped');
+  for (const [label, key] of [
+    ['JavaScript before the login', 'loginJavaScript'],
+    ['fonts of the login', 'loginFonts'],
+    ['all JavaScript', 'allJavaScript'],
+  ] as const) {
+    console.log(
+      `  ${label.padEnd(28)} ${kb(size[key]).padStart(9)}  (≤ ${kb(BUDGETS[key])} ${verdict(size[key] <= BUDGETS[key])})`,
+    );
+  }
   if (failed) process.exitCode = 1;
 }
 
