@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { CampanhaSubRow } from '../../services/campanhaSub';
+import { shownText } from '../../services/shownText';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 import { campaignImageUrl } from './rules';
@@ -18,9 +19,8 @@ import { ZoomPicture } from './ZoomPicture';
 
 /** A button's title: the row's short name, or its id where the row came without one. */
 function rotulo(row: CampanhaSubRow): string {
-  return row.APELIDO == null || row.APELIDO === ''
-    ? `Subcampanha ${String(row.CAMPANHASUB_ID)}`
-    : String(row.APELIDO);
+  const apelido = shownText(row.APELIDO);
+  return apelido === '' ? `Subcampanha ${shownText(row.CAMPANHASUB_ID)}` : apelido;
 }
 
 export const SEM_SUBCAMPANHA = 'Não há subcampanha para ser exibida.';

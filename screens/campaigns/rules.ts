@@ -1,5 +1,6 @@
 import { formatReais, roundTo2 } from '../../services/money';
 import { settings } from '../../services/settings';
+import { shownText } from '../../services/shownText';
 
 /** A value from the services compared as a number: a numeric text counts, null and blanks never do. */
 export function equalsNumber(value: unknown, n: number): boolean {
@@ -10,8 +11,8 @@ export function equalsNumber(value: unknown, n: number): boolean {
 
 /** Sorting key of descriptions and captions: upper case, compared by character codes (Á after Z). */
 export function compareDescricao(a: { DESCRICAO?: unknown }, b: { DESCRICAO?: unknown }): number {
-  const left = String(a.DESCRICAO ?? '').toUpperCase();
-  const right = String(b.DESCRICAO ?? '').toUpperCase();
+  const left = shownText(a.DESCRICAO).toUpperCase();
+  const right = shownText(b.DESCRICAO).toUpperCase();
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
