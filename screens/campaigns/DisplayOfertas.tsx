@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { linkOf, WEB_PROTOCOLS } from '../../services/browser';
 import type { OfertaRow } from '../../services/cardOferta';
 import { abrirURL } from './abrirURL';
 import { cardPictureHeight, RemotePicture } from './RemotePicture';
@@ -14,7 +15,8 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
   const [imagem] = useState(() =>
     temImagem(oferta.CO_IMAGEMURL) ? oferta.CO_IMAGEMURL + freshImageSuffix() : null,
   );
-  const link = typeof oferta.CO_URL === 'string' && oferta.CO_URL !== '' ? oferta.CO_URL : null;
+  // Only a web page opens: any other scheme ("javascript:" included) leaves the offer without a link.
+  const link = linkOf(oferta.CO_URL, WEB_PROTOCOLS);
   const id = shownText(oferta.CO_IDCARDOFERTA);
   const titulo = shownText(oferta.CO_TITULO);
   const pressable = {

@@ -1,4 +1,5 @@
 import { formatReais, roundTo2 } from '../../services/money';
+import { encodePath } from '../../services/portalPath';
 import { settings } from '../../services/settings';
 import { shownText } from '../../services/shownText';
 
@@ -28,7 +29,7 @@ export function temImagem(nome: unknown): nome is string {
 
 /** A campaign's picture in the portal's campaign folder, under a fresh-image suffix. */
 export function campaignImageUrl(imagemPrincipal: unknown, now: number = Date.now()): string {
-  return settings.portal.urlImagensCampanha + String(imagemPrincipal ?? '') + freshImageSuffix(now);
+  return settings.portal.urlImagensCampanha + encodePath(shownText(imagemPrincipal)) + freshImageSuffix(now);
 }
 
 /** An amount from a row, when it is a finite number; rows are expected to carry numbers in reais. */

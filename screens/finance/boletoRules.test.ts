@@ -35,7 +35,12 @@ describe('the due state', () => {
     ['a due time within the day', '2026-03-10T08:30:00', at(2026, 3, 10, 23), 'venceEmBreve'],
     // A date-only field sent as midnight in UTC names its day, in Brazil as anywhere.
     ['due today, sent as midnight in UTC', '2026-03-10T00:00:00.000Z', at(2026, 3, 10, 23), 'venceEmBreve'],
-    ['due yesterday, sent late in the day west of UTC', '2026-03-09T23:00:00-03:00', at(2026, 3, 10, 0, 0, 1), 'vencido'],
+    [
+      'due yesterday, sent late in the day west of UTC',
+      '2026-03-09T23:00:00-03:00',
+      at(2026, 3, 10, 0, 0, 1),
+      'vencido',
+    ],
     ['due yesterday, sent as midnight in UTC', '2026-03-09T00:00:00Z', at(2026, 3, 10, 0, 0, 1), 'vencido'],
     ['an unreadable date', 'amanhã', at(2026, 3, 10, 12), 'desconhecido'],
     ['an impossible day', '2026-02-30', at(2026, 3, 10, 12), 'desconhecido'],

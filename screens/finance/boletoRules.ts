@@ -2,6 +2,7 @@ import { addDays, format, isValid, parseISO, set } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { BoletoRow, DetalhesRenovacao } from '../../services/boletos';
+import { linkOf, WEB_PROTOCOLS } from '../../services/browser';
 import type { LojaMatrizFilial } from '../../services/loja';
 import { formatReais } from '../../services/money';
 import { shownText } from '../../services/shownText';
@@ -136,11 +137,5 @@ export function lerDetalhesRenovacao(data: unknown): DetalhesRenovacao | null {
 
 /** The PDF's URL of a generation answer, when it is one that the app may fetch. */
 export function lerUrlPdf(data: unknown): string | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const { protocol } = new URL(data);
-    return protocol === 'https:' || protocol === 'http:' ? data : null;
-  } catch {
-    return null;
-  }
+  return linkOf(data, WEB_PROTOCOLS);
 }
