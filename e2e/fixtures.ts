@@ -58,12 +58,16 @@ export const test = base.extend<TestOptions, WorkerFixtures>({
   workerSandbox: [
     // Playwright reads a fixture's dependencies from its destructuring: this one has none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
+    async ({}, provide, workerInfo) => {
+      const { baseURL } = workerInfo.project.use;
       const sandbox = await startSandbox({
         config: loadBuildConfig(),
         port: SANDBOX_PORT,
         testMode: true,
         quiet: !process.env.E2E_SERVER_LOGS,
+        // The pages of the build under test, whose requests the contexts route here.
+        webOrigins: baseURL ? [new URL(baseURL).origin] : [],
+        journalSecrets: true,
       });
       await provide();
       await sandbox.close();
