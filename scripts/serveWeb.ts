@@ -7,6 +7,8 @@ import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { loadBuildConfig, type BuildConfig } from '../config/buildConfig';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -71,12 +73,33 @@ async function statFile(filePath: string) {
   }
 }
 
+/**
+ * The page's Content-Security-Policy, from the configuration the build was made with: scripts only
+ * from this server, requests only to the build's back ends, pictures from the portal and the
+ * events service (and the build's own files). React Native Web writes its styles inline.
+ */
+export function contentSecurityPolicy(config: BuildConfig): string {
+  const origins = (...urls: string[]) => [...new Set(urls.map((url) => new URL(url).origin))].join(' ');
+  const { morService, eventsService, morRepository, portal } = config;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${origins(morService.host, eventsService.host, morRepository.host, portal.host)}`,
+    `img-src 'self' data: ${origins(portal.host, eventsService.host)}`,
+    "style-src 'self' 'unsafe-inline'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 function sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   res.end(text);
 }
 
-export function createStaticHandler(root: string) {
+export function createStaticHandler(root: string, policy?: string) {
   const rootDir = path.resolve(root);
   const indexFile = path.join(rootDir, 'index.html');
 
@@ -122,6 +145,7 @@ export function createStaticHandler(root: string) {
       'Last-Modified': stats.mtime.toUTCString(),
       // Every test run exports a new build: never let the browser keep an old page.
       'Cache-Control': filePath === indexFile ? 'no-cache' : 'public, max-age=0',
+      ...(policy && { 'Content-Security-Policy': policy }),
     };
 
     const range = parseRange(req.headers.range, size);
@@ -163,7 +187,8 @@ function main() {
     process.exit(1);
   });
 
-  const handle = createStaticHandler(root);
+  // The build's back ends: the configuration it was exported with (SOLVANTO_CONFIG).
+  const handle = createStaticHandler(root, contentSecurityPolicy(loadBuildConfig()));
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(error);

@@ -62,12 +62,12 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
         <View style={styles.column} testID="subcampanhas.lista">
           {lista.map((row) => (
             <Pressable
-              key={String(row.CAMPANHASUB_ID)}
+              key={shownText(row.CAMPANHASUB_ID)}
               accessibilityRole="button"
               accessibilityLabel={rotulo(row)}
               onPress={() => abrir(row)}
               style={styles.button}
-              testID={`subcampanhas.${String(row.CAMPANHASUB_ID)}`}
+              testID={`subcampanhas.${shownText(row.CAMPANHASUB_ID)}`}
             >
               <Text style={styles.buttonText}>{rotulo(row)}</Text>
             </Pressable>
