@@ -77,7 +77,9 @@ export function DisplayCards({ card, onComprar }: Props) {
     <View style={styles.card} testID={`campanhas.card.${id}`}>
       <View style={styles.header}>
         <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Morlanda" />
-        <Text style={styles.title}>{shownText(card.TITULO)}</Text>
+        <Text style={styles.title} testID={`campanhas.card.${id}.titulo`}>
+          {shownText(card.TITULO)}
+        </Text>
       </View>
       <RemotePicture
         uri={imagem}
@@ -86,7 +88,9 @@ export function DisplayCards({ card, onComprar }: Props) {
         label={shownText(card.TITULO)}
         testID={`campanhas.card.${id}.imagem`}
       />
-      <Text style={styles.description}>{shownText(card.DESCRICAO)}</Text>
+      <Text style={styles.description} testID={`campanhas.card.${id}.descricao`}>
+        {shownText(card.DESCRICAO)}
+      </Text>
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
