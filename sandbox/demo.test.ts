@@ -14,7 +14,10 @@ const SIGN_IN = '/usuariomobile/vw_mormobile_cpf_cnpj_senha/';
 let sandbox: Sandbox;
 let url: string;
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ webOrigins: [APP_PAGE, 'http://127.0.0.1:8081'], journalSecrets: false });
+  sandbox = await startTestSandbox({
+    webOrigins: [APP_PAGE, 'http://127.0.0.1:8081'],
+    journalSecrets: false,
+  });
   url = sandbox.url;
 });
 afterAll(() => sandbox.close());
