@@ -34,6 +34,9 @@ export async function prepareContext(
       try {
         const response = await route.fetch({
           url: `${SANDBOX_URL}${url.pathname}${url.search}`,
+          // The sandbox writes the URLs of its pictures and files on the host it was asked at: the
+          // configured one, as the page's policy expects, not this worker's port.
+          headers: { ...route.request().headers(), host: url.host },
           maxRedirects: 0,
           timeout: 60_000,
         });
