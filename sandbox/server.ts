@@ -84,11 +84,15 @@ function readText(request: IncomingMessage, limit: number): Promise<string> {
   });
 }
 
-/** The CORS headers for a page of `origin`: only an allowed origin is named. */
-function corsHeaders(origin: string | undefined, allowed: boolean): Record<string, string> {
-  return origin !== undefined && allowed
-    ? { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
-    : {};
+/**
+ * Whether a request may be answered, and its CORS headers: a program that sends no origin may, and
+ * so may the allowed web pages, each named alone.
+ */
+function crossOrigin(incoming: IncomingMessage, webOrigins: ReadonlySet<string>) {
+  const { origin } = incoming.headers;
+  if (origin === undefined) return { allowed: true, cors: {} };
+  if (!webOrigins.has(origin)) return { allowed: false, cors: {} };
+  return { allowed: true, cors: { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } };
 }
 
 function send(response: ServerResponse, answer: Answer, cors: Record<string, string>): void {
@@ -186,11 +190,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = incoming.method ?? 'GET';
-    const { origin } = incoming.headers;
+    const { allowed, cors } = crossOrigin(incoming, webOrigins);
     // Another page open in the same browser is neither answered nor let in: it could read the
     // journal, or change the tables.
-    const allowed = origin === undefined || webOrigins.has(origin);
-    const cors = corsHeaders(origin, allowed);
     if (!allowed) return send(response, message(403, 'Origem não permitida.'), cors);
     if (method === 'OPTIONS') return send(response, { status: 204 }, cors);
     const url = new URL(incoming.url ?? '/', 'http://sandbox');
@@ -231,7 +233,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     handle(incoming, response).catch((error: unknown) => {
       if (!quiet) console.error('[sandbox] request failed:', error);
       if (!response.headersSent && !response.destroyed)
-        send(response, message(500, 'Erro interno do sandbox.'), {});
+        send(response, message(500, 'Erro interno do sandbox.'), crossOrigin(incoming, webOrigins).cors);
     });
   });
   server.on('connection', (socket) => {

@@ -44,7 +44,8 @@ const HOSTILE: [string, string][] = [
   ['a javascript: link', '"javascript:alert(document.cookie)"'],
   ['a file name with "#" and "%"', '"AGF #7 100% ok?.pdf"'],
 ];
-const VALUES = HOSTILE.map(([name, json]) => [name, JSON.parse(json) as unknown, json] as const);
+// Typed as the fields they stand in: the rows' types say what a sound back end sends.
+const VALUES = HOSTILE.map(([name, json]) => [name, JSON.parse(json) as never, json] as const);
 
 /** What a screen draws for a value: a text as it is, anything else as nothing. */
 const drawn = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -70,7 +71,7 @@ describe.each(VALUES)('the readers given %s', (_name, value) => {
     expect(() => [...rows].sort(compareDescricao)).not.toThrow();
     expect(ordenarLista([{ VENCIMENTO: value }, { VENCIMENTO: '2026-01-01' }])).toHaveLength(2);
     const modulo = { MA_IDMENUAPP: 2, MA_DESCRICAO: value, MA_NOMETELA: 'CampanhasNavigation' };
-    expect(modulosDoMenu([modulo as PermissaoUsuario])).toHaveLength(drawn(value) === '' ? 0 : 1);
+    expect(modulosDoMenu([modulo as unknown as PermissaoUsuario])).toHaveLength(drawn(value) === '' ? 0 : 1);
   });
 
   it('never judge it a due date', () => {
