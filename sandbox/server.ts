@@ -202,7 +202,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       text = await readText(incoming, controlRoute ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
-      // The rest of the body is not read: the connection ends with the answer.
+      // The connection ends with the answer; what is left of the body is dropped unread.
       return send(response, message(error.status, error.message), { ...cors, Connection: 'close' });
     }
     const request: SandboxRequest = { method, url, headers: incoming.headers, body: parseBody(text) };
