@@ -76,7 +76,8 @@ async function statFile(filePath: string) {
 /**
  * The page's Content-Security-Policy, from the configuration the build was made with: scripts only
  * from this server, requests only to the build's back ends, pictures from the portal and the
- * events service (and the build's own files). React Native Web writes its styles inline.
+ * events service (and the build's own files and inline pictures: React Native Web draws a check
+ * box's mark as a data: URL). React Native Web writes its styles inline.
  */
 export function contentSecurityPolicy(config: BuildConfig): string {
   const origins = (...urls: string[]) => [...new Set(urls.map((url) => new URL(url).origin))].join(' ');
