@@ -139,3 +139,35 @@ test('on a wide screen the boletos keep a readable width, in the middle', async 
   expect(box.width).toBeLessThanOrEqual(760);
   expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThanOrEqual(2);
 });
+
+test('a due date sent as midnight in UTC is its own day in Brazil, and one that cannot be read is told as unknown', async ({
+  page,
+}) => {
+  // Today as the page's clock (São Paulo) reads it; at midnight UTC it is still the day before there.
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+  await injectFault({
+    path: PATHS.boletos,
+    status: 200,
+    body: {
+      data: [
+        { SEQUENCIA: 1, EMPRESA: 3, NUMERO: '500', PARCELA: 1, VENCIMENTO: `${today}T00:00:00.000Z` },
+        { SEQUENCIA: 2, EMPRESA: 3, NUMERO: '501', PARCELA: 2, VENCIMENTO: 'sem data' },
+      ],
+    },
+  });
+  await openBoletos(page);
+  await chooseStore(page, LOJA_101);
+
+  // Due today: amber, not overdue.
+  expect(await backgroundOf(page, 1)).toBe('rgb(255, 193, 7)');
+  await boleto(page, 1).click();
+  await expect(page.getByTestId('boletos.painel.vencimento')).toHaveText(
+    `Vencimento dessa parcela em ${ddmmyyyy(today)}`,
+  );
+  await page.getByTestId('boletos.painel.fora').click({ position: { x: 5, y: 5 } });
+
+  expect(await backgroundOf(page, 2)).toBe('rgb(95, 99, 104)');
+  await expect(boleto(page, 2)).toHaveAccessibleName('Boleto 501, 2ª parcela, vencimento desconhecido');
+  await boleto(page, 2).click();
+  await expect(page.getByTestId('boletos.painel.vencimento')).toHaveText('Data de vencimento desconhecida.');
+});

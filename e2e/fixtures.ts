@@ -33,6 +33,9 @@ export async function prepareContext(
       try {
         const response = await route.fetch({
           url: `${SANDBOX_URL}${url.pathname}${url.search}`,
+          // The sandbox writes the URLs of its pictures and files on the host it was asked at: the
+          // configured one, as the page's policy expects, not this worker's port.
+          headers: { ...route.request().headers(), host: url.host },
           maxRedirects: 0,
           timeout: 60_000,
         });
@@ -57,12 +60,16 @@ export const test = base.extend<TestOptions, WorkerFixtures>({
   workerSandbox: [
     // Playwright reads a fixture's dependencies from its destructuring: this one has none.
     // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
+    async ({}, provide, workerInfo) => {
+      const { baseURL } = workerInfo.project.use;
       const sandbox = await startSandbox({
         config: loadBuildConfig(),
         port: SANDBOX_PORT,
         testMode: true,
         quiet: !process.env.E2E_SERVER_LOGS,
+        // The pages of the build under test, whose requests the contexts route here.
+        webOrigins: baseURL ? [new URL(baseURL).origin] : [],
+        journalSecrets: true,
       });
       await provide();
       await sandbox.close();

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { BackButton } from './BackButton';
 import { moduleHeaderOptions } from './headerStyle';
 import { DOCUMENT_TITLE } from './routes';
@@ -41,28 +42,40 @@ function screenOptions({ navigation }: { navigation: StackNavigation }): NativeS
   };
 }
 
+const MODULE_FAILURE = 'Não foi possível mostrar esta tela. Volte ao início do módulo para continuar.';
+
 /**
  * A module's stack: a navigation tree of its own, so its screens reach only its routes.
  * Headers show the route's name; the first route has nothing to go back to, so no back arrow.
+ * A screen that fails while drawing takes down only its module: the module's error page leads
+ * back to its first screen, with the tree made anew.
  */
 export function createModuleStack(firstRoute: string, routes: ModuleRoute[]) {
   const Stack = createNativeStackNavigator();
+  const backToStart = {
+    caption: `VOLTAR PARA ${firstRoute.toUpperCase()}`,
+    label: `Voltar para ${firstRoute}`,
+  };
   function ModuleStack({ navigation }: { navigation: RootNavigation }) {
     return (
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={DOCUMENT_TITLE}>
-          <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
-            {routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={route.name === firstRoute ? firstRouteOptions(navigation) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <ErrorBoundary text={MODULE_FAILURE} action={backToStart} testID="modulo.erro">
+        {() => (
+          <NavigationIndependentTree>
+            <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+              <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+                {routes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    options={route.name === firstRoute ? firstRouteOptions(navigation) : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        )}
+      </ErrorBoundary>
     );
   }
   return ModuleStack;

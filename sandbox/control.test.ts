@@ -1,7 +1,7 @@
 import { loadBuildConfig } from '../config/buildConfig';
 
 import type { Sandbox } from './server';
-import { mor, send, startTestSandbox } from './testClient';
+import { APP_PAGE, mor, send, startTestSandbox } from './testClient';
 
 const config = loadBuildConfig('config/sandbox.json');
 const { token } = config.morService;
@@ -19,22 +19,6 @@ beforeEach(() => send(url, '/__sandbox/reset', { method: 'POST' }));
 const fault = (body: unknown) => send(url, '/__sandbox/faults', { json: body });
 const searchVersion = () => mor(url, VERSION_PATH, token.parametrosApp, { data: { PA_IDPARAMETROSAPP: 1 } });
 const SEEDED_VERSION = [{ PA_IDPARAMETROSAPP: 1, PA_DESCRICAO: 'Versão do aplicativo', PA_VALOR: '1.1.1' }];
-
-describe('CORS', () => {
-  it.each([
-    ['a preflight', () => send(url, VERSION_PATH, { method: 'OPTIONS' }), 204],
-    ['an answer', () => searchVersion(), 200],
-    ['an error', () => send(url, '/nada'), 404],
-  ])('goes with %s', async (_, call, status) => {
-    const response = await call();
-    expect(response.status).toBe(status);
-    expect(response.headers).toMatchObject({
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': 'Content-Type, Authorization',
-      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    });
-  });
-});
 
 describe('faults', () => {
   it.each([
@@ -55,11 +39,15 @@ describe('faults', () => {
     ],
   ])('answer %s in place of the normal answer', async (_, planned, status, type, text) => {
     await fault({ path: VERSION_PATH, ...planned });
-    const response = await searchVersion();
+    // Asked by the app's page, which reads a fault's answer as any other.
+    const response = await send(url, VERSION_PATH, {
+      json: { dados: { token: token.parametrosApp, data: { PA_IDPARAMETROSAPP: 1 } } },
+      headers: { Origin: APP_PAGE },
+    });
     expect(response.status).toBe(status);
     expect(response.headers['content-type']).toBe(type);
     expect(response.text).toBe(text);
-    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['access-control-allow-origin']).toBe(APP_PAGE);
   });
 
   it('hit only the method they name', async () => {

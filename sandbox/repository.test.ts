@@ -1,7 +1,7 @@
 import { loadBuildConfig } from '../config/buildConfig';
 
 import type { Sandbox } from './server';
-import { send, startTestSandbox } from './testClient';
+import { APP_PAGE, send, startTestSandbox } from './testClient';
 
 const repositoryToken = loadBuildConfig('config/sandbox.json').morRepository.token.solvanto;
 
@@ -13,11 +13,13 @@ afterAll(() => sandbox.close());
 
 describe('update repository', () => {
   it('serves the app package to the repository token', async () => {
-    const response = await send(sandbox.url, `/solvanto/baixaratualizacao?token=${repositoryToken}`);
+    const response = await send(sandbox.url, `/solvanto/baixaratualizacao?token=${repositoryToken}`, {
+      headers: { Origin: APP_PAGE },
+    });
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toBe('application/vnd.android.package-archive');
     expect(response.headers['content-disposition']).toBe('attachment; filename="solvanto.apk"');
-    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['access-control-allow-origin']).toBe(APP_PAGE);
     // A zip archive, as a package is: local header first, end of central directory last.
     expect(response.raw.subarray(0, 4).toString('hex')).toBe('504b0304');
     expect(response.raw.subarray(-22, -18).toString('hex')).toBe('504b0506');

@@ -36,33 +36,69 @@ export type SandboxOptions = {
   /** How long an events token stays valid; default one hour. */
   eventsTokenTtlMs?: number;
   quiet?: boolean;
+  /**
+   * The web origins whose pages may call the sandbox (the app's web build as it is served). A
+   * request from any other page is refused; programs that send no origin (tests, the Android app)
+   * are answered as always. Default: none.
+   */
+  webOrigins?: readonly string[];
+  /**
+   * Keeps passwords and tokens in the request journal as they came, for tests that check what went
+   * on the wire. Off by default: a demo's journal masks them.
+   */
+  journalSecrets?: boolean;
 };
 
 export type Sandbox = { url: string; port: number; close(): Promise<void> };
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type, Authorization',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
 const CONTROL_PREFIX = '/__sandbox/';
 
+// The app's requests are small; the control routes take the tests' large tables.
+const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_CONTROL_BODY_BYTES = 64 * 1024 * 1024;
+
 const VIEWS = mergeViews(SIGN_IN_VIEWS, CAMPAIGN_VIEWS, DOCUMENT_VIEWS, FINANCE_VIEWS);
 
-function readText(request: IncomingMessage): Promise<string> {
+const tooLarge = () => new HttpError(413, 'O corpo da requisição passa de 1 MB.');
+
+/** The body as text; refused with 413 past `limit` bytes, before the rest is held in memory. */
+function readText(request: IncomingMessage, limit: number): Promise<string> {
+  if (Number(request.headers['content-length']) > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return chunks.push(chunk);
+      // Past the limit the rest is read and dropped, so the client still gets the answer.
+      chunks.length = 0;
+      reject(tooLarge());
+    });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
 }
 
-function send(response: ServerResponse, answer: Answer): void {
+/**
+ * Whether a request may be answered, and its CORS headers: a program that sends no origin may, and
+ * so may the allowed web pages, each named alone.
+ */
+function crossOrigin(incoming: IncomingMessage, webOrigins: ReadonlySet<string>) {
+  const { origin } = incoming.headers;
+  if (origin === undefined) return { allowed: true, cors: {} };
+  if (!webOrigins.has(origin)) return { allowed: false, cors: {} };
+  return { allowed: true, cors: { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } };
+}
+
+function send(response: ServerResponse, answer: Answer, cors: Record<string, string>): void {
   const body = answer.body === undefined ? undefined : Buffer.from(answer.body);
   response.writeHead(answer.status, {
-    ...CORS_HEADERS,
+    ...cors,
     ...answer.headers,
     ...(body && { 'Content-Length': String(body.length) }),
   });
@@ -72,8 +108,9 @@ function send(response: ServerResponse, answer: Answer): void {
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const { config, testMode = false, quiet = false } = options;
   const host = options.host ?? '127.0.0.1';
+  const webOrigins = new Set(options.webOrigins ?? []);
   const tables = new Tables();
-  const journal = new Journal();
+  const journal = new Journal({ keepSecrets: options.journalSecrets ?? false });
   const faults = new Faults();
   const tokens = new EventsTokens(options.eventsTokenTtlMs ?? 3_600_000);
   const eventsData = new EventsData();
@@ -153,14 +190,22 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = incoming.method ?? 'GET';
-    if (method === 'OPTIONS') return send(response, { status: 204 });
-    const request: SandboxRequest = {
-      method,
-      url: new URL(incoming.url ?? '/', 'http://sandbox'),
-      headers: incoming.headers,
-      body: parseBody(await readText(incoming)),
-    };
-    const controlRoute = request.url.pathname.startsWith(CONTROL_PREFIX);
+    const { allowed, cors } = crossOrigin(incoming, webOrigins);
+    // Another page open in the same browser is neither answered nor let in: it could read the
+    // journal, or change the tables.
+    if (!allowed) return send(response, message(403, 'Origem não permitida.'), cors);
+    if (method === 'OPTIONS') return send(response, { status: 204 }, cors);
+    const url = new URL(incoming.url ?? '/', 'http://sandbox');
+    const controlRoute = url.pathname.startsWith(CONTROL_PREFIX);
+    let text: string;
+    try {
+      text = await readText(incoming, controlRoute ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      // The connection ends with the answer; what is left of the body is dropped unread.
+      return send(response, message(error.status, error.message), { ...cors, Connection: 'close' });
+    }
+    const request: SandboxRequest = { method, url, headers: incoming.headers, body: parseBody(text) };
     if (!controlRoute) journal.record(request);
     const fault = controlRoute ? undefined : faults.take(method, request.url.pathname);
     if (fault?.delayMs) await wait(fault.delayMs);
@@ -181,16 +226,15 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (fault?.mangleRows) answer = mangleAnswer(answer);
     }
     if (fault?.lateAnswerMs) await wait(fault.lateAnswerMs);
-    if (!quiet)
-      console.error(`[sandbox] ${method} ${request.url.pathname}${request.url.search} → ${answer.status}`);
-    send(response, answer);
+    if (!quiet) console.error(`[sandbox] ${method} ${journal.shownPath(request.url)} → ${answer.status}`);
+    send(response, answer, cors);
   }
 
   const server = createServer((incoming, response) => {
     handle(incoming, response).catch((error: unknown) => {
       if (!quiet) console.error('[sandbox] request failed:', error);
       if (!response.headersSent && !response.destroyed)
-        send(response, message(500, 'Erro interno do sandbox.'));
+        send(response, message(500, 'Erro interno do sandbox.'), crossOrigin(incoming, webOrigins).cors);
     });
   });
   server.on('connection', (socket) => {

@@ -66,6 +66,9 @@ export function mor(
   return send(baseUrl, path, { method, json: { dados: { token, ...payload } } });
 }
 
+/** The page of the app's web build in the sandbox's own tests, the one origin they allow. */
+export const APP_PAGE = 'http://localhost:8081';
+
 /** A sandbox on a free port, as the sandbox's own tests use it. */
 export function startTestSandbox(options: Partial<SandboxOptions> = {}): Promise<Sandbox> {
   return startSandbox({
@@ -73,6 +76,8 @@ export function startTestSandbox(options: Partial<SandboxOptions> = {}): Promise
     port: 0,
     testMode: true,
     quiet: true,
+    journalSecrets: true,
+    webOrigins: [APP_PAGE],
     ...options,
   });
 }

@@ -321,6 +321,7 @@ async function main(): Promise<void> {
     port: Number(new URL(SANDBOX).port),
     testMode: true,
     quiet: true,
+    webOrigins: [WEB],
   });
   const web = createServer((request, response) => {
     createStaticHandler(DIST)(request, response).catch(() => response.destroy());

@@ -10,6 +10,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { loadBuildConfig, type BuildConfig } from '../config/buildConfig';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -112,12 +114,34 @@ async function statFile(filePath: string) {
   }
 }
 
+/**
+ * The page's Content-Security-Policy, from the configuration the build was made with: scripts only
+ * from this server, requests only to the build's back ends, pictures from the portal and the
+ * events service (and the build's own files and inline pictures: React Native Web draws a check
+ * box's mark as a data: URL). React Native Web writes its styles inline.
+ */
+export function contentSecurityPolicy(config: BuildConfig): string {
+  const origins = (...urls: string[]) => [...new Set(urls.map((url) => new URL(url).origin))].join(' ');
+  const { morService, eventsService, morRepository, portal } = config;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${origins(morService.host, eventsService.host, morRepository.host, portal.host)}`,
+    `img-src 'self' data: ${origins(portal.host, eventsService.host)}`,
+    "style-src 'self' 'unsafe-inline'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 function sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   res.end(text);
 }
 
-export function createStaticHandler(root: string) {
+export function createStaticHandler(root: string, policy?: string) {
   const rootDir = path.resolve(root);
   const indexFile = path.join(rootDir, 'index.html');
   // A build's files do not change while it is served; a new export changes their mtime.
@@ -175,6 +199,7 @@ export function createStaticHandler(root: string) {
       // Every test run exports a new build: never let the browser keep an old page.
       'Cache-Control': filePath === indexFile ? 'no-cache' : 'public, max-age=0',
       ...(COMPRESSIBLE.has(path.extname(filePath).toLowerCase()) && { Vary: 'Accept-Encoding' }),
+      ...(policy && { 'Content-Security-Policy': policy }),
     };
 
     const encoding = req.headers.range ? null : chooseEncoding(req.headers['accept-encoding'], filePath);
@@ -228,7 +253,8 @@ function main() {
     process.exit(1);
   });
 
-  const handle = createStaticHandler(root);
+  // The build's back ends: the configuration it was exported with (SOLVANTO_CONFIG).
+  const handle = createStaticHandler(root, contentSecurityPolicy(loadBuildConfig()));
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(error);

@@ -130,6 +130,8 @@ async function main() {
   run('sandbox', 'npx', ['tsx', 'sandbox/main.ts'], {
     SANDBOX_TEST_MODE: '1',
     SANDBOX_PORT: String(SANDBOX_PORT),
+    // Only the pages of the dev server below may call it: another page open in the browser may not.
+    SANDBOX_WEB_ORIGINS: [APP_URL, `http://127.0.0.1:${WEB_PORT}`].join(','),
   });
   run('expo', 'npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     EXPO_OFFLINE: '1',

@@ -31,12 +31,17 @@ export function isFailure(result: ServiceResult<unknown>): result is FailureReco
 // The longest part of an answer's own message that an alert repeats.
 const MAX_ANSWER_MESSAGE = 300;
 
+/** A text of an answer, trimmed and cut to a length an alert can show; undefined when it is blank. */
+export function cutAnswerText(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  return trimmed.length > MAX_ANSWER_MESSAGE ? `${trimmed.slice(0, MAX_ANSWER_MESSAGE)}…` : trimmed;
+}
+
 /** The text `message` of an answer's body, trimmed and cut to a length an alert can show. */
 export function answerMessage(data: unknown): string | undefined {
   const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  if (typeof message !== 'string' || message.trim() === '') return undefined;
-  const text = message.trim();
-  return text.length > MAX_ANSWER_MESSAGE ? `${text.slice(0, MAX_ANSWER_MESSAGE)}…` : text;
+  return typeof message === 'string' ? cutAnswerText(message) : undefined;
 }
 
 /**

@@ -8,6 +8,17 @@ function asNumber(value: unknown): number | undefined {
 }
 
 /**
+ * The key under which values equal by `sameValue` meet, for finding equal ids in one pass; undefined
+ * for a value that equals nothing (an object, a number that is no value).
+ */
+export function valueKey(value: unknown): string | undefined {
+  if (value == null) return 'null';
+  const number = asNumber(value);
+  if (number !== undefined) return `n${number}`;
+  return typeof value === 'string' || typeof value === 'boolean' ? `t${String(value)}` : undefined;
+}
+
+/**
  * Ids, codes and versions from the services are equal by value: a numeric text equals its number
  * ("07" and 7, "2.0" and 2), other texts must match exactly. Null equals only null; an empty or
  * blank text is no number, so it never equals 0.

@@ -20,6 +20,8 @@ export function withSandbox(options: { eventsTokenTtlMs?: number } = {}) {
       port: SANDBOX_PORT,
       testMode: true,
       quiet: true,
+      // The tests check the tokens and passwords that went on the wire.
+      journalSecrets: true,
       ...options,
     });
   });

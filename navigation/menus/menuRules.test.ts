@@ -77,6 +77,33 @@ describe('the menus built from the permission rows', () => {
     expect(caption(text)).toBe(shown);
   });
 
+  it.each([
+    ['an object', { TITULO: 'x' }],
+    ['a list', ['Ofertas']],
+    ['an own toString', { toString: 'Ofertas' }],
+  ])('leaves out a row whose caption, id or route is %s', (_, value) => {
+    const whole = row(2, 9, 'Pré-Pedido');
+    for (const field of ['MA_IDMENUAPP', 'MA_DESCRICAO', 'MA_NOMETELA'] as const)
+      expect(modulosDoMenu([{ ...row(2, 7, 'Ofertas'), [field]: value } as PermissaoUsuario, whole])).toEqual(
+        [whole],
+      );
+    for (const field of ['TM_IDTELAMENU', 'TM_DESCRICAO', 'TM_NOMETELA'] as const)
+      expect(
+        telasDoModulo([{ ...row(2, 7, 'Ofertas'), [field]: value } as PermissaoUsuario, whole], 2),
+      ).toEqual([whole]);
+  });
+
+  it('builds the menus of 20,000 rows, every id twice, once as a numeric text', () => {
+    const rows = Array.from({ length: 10_000 }, (_, k) => [
+      row(String(k % 100), String(k), `Tela ${k}`),
+      row(k % 100, k, `Tela ${k} de novo`),
+    ]).flat();
+    expect(modulosDoMenu(rows)).toHaveLength(100);
+    const telas = telasDoModulo(rows, 7);
+    expect(telas).toHaveLength(100);
+    expect(telas.every((tela) => typeof tela.TM_IDTELAMENU === 'string')).toBe(true);
+  });
+
   it('compares like character codes, not like the device language', () => {
     expect(byCharacterCodes('É', 'Z')).toBe(1);
     expect(byCharacterCodes('A', 'A')).toBe(0);

@@ -1,9 +1,10 @@
+import { shownText } from '../../services/shownText';
 import type { PermissaoUsuario } from '../../services/userStore';
-import { sameValue } from '../../services/values';
+import { sameValue, valueKey } from '../../services/values';
 
 /** Upper case for every letter, accented ones and ç included, whatever the device's language. */
 export function caption(text: unknown): string {
-  return text == null ? '' : String(text).toUpperCase();
+  return shownText(text).toUpperCase();
 }
 
 /** Compares texts character code by character code, so accented capitals sort after Z. */
@@ -11,7 +12,8 @@ export function byCharacterCodes(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-const filled = (value: unknown) => value != null && String(value).trim() !== '';
+// An object is no id, caption or route: it would be drawn as nothing.
+const filled = (value: unknown) => shownText(value).trim() !== '';
 
 /**
  * A row that lacks its id, caption or route for a menu is left out of that menu: it would be a
@@ -22,17 +24,24 @@ const usableModule = (row: PermissaoUsuario) =>
 const usableScreen = (row: PermissaoUsuario) =>
   filled(row.TM_IDTELAMENU) && filled(row.TM_DESCRICAO) && filled(row.TM_NOMETELA);
 
+/** The first row of each id, ids equal by value; one pass, so thousands of rows cost little. */
 function firstOfEach(rows: PermissaoUsuario[], keyOf: (row: PermissaoUsuario) => unknown) {
-  const kept: PermissaoUsuario[] = [];
-  for (const row of rows) {
-    if (!kept.some((other) => sameValue(keyOf(other), keyOf(row)))) kept.push(row);
-  }
-  return kept;
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = valueKey(keyOf(row));
+    if (key === undefined) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 function sortedByCaption(rows: PermissaoUsuario[], textOf: (row: PermissaoUsuario) => unknown) {
-  // Array sort is stable: rows with equal captions keep their stored order.
-  return [...rows].sort((a, b) => byCharacterCodes(caption(textOf(a)), caption(textOf(b))));
+  // Each caption is made once; the sort is stable, so rows with equal captions keep their stored order.
+  return rows
+    .map((row) => ({ row, text: caption(textOf(row)) }))
+    .sort((a, b) => byCharacterCodes(a.text, b.text))
+    .map(({ row }) => row);
 }
 
 /** The main menu: one entry per module (its first row), sorted by module caption. */

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { buscarCampanhasVigentes, type CampanhaRow } from '../../services/campanha';
+import { shownText } from '../../services/shownText';
 import { DisplayCards } from './DisplayCards';
 import { EmptyList, SEM_CAMPANHA } from './EmptyList';
 import { lerLista } from './listas';
@@ -37,9 +38,7 @@ export function CampanhasVigentesScreen({ navigation }: CampanhasScreenProps<'Pr
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={lista}
-      keyExtractor={(card, index) =>
-        card.CAMPANHA_ID == null ? `sem-id-${index}` : String(card.CAMPANHA_ID)
-      }
+      keyExtractor={(card, index) => shownText(card.CAMPANHA_ID) || `sem-id-${index}`}
       renderItem={({ item }) => <DisplayCards card={item} onComprar={comprar} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<EmptyList busy={refreshing} text={SEM_CAMPANHA} testID="campanhas" />}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { resultMessage } from '../../services/morService';
+import { shownText } from '../../services/shownText';
 import { pesquisarUsuariosDaLoja, type UsuarioLojaRow } from '../../services/usuarioFirebird';
 import type { UsuarioLogado } from '../../services/userStore';
 import type { ChosenItem } from './cart';
@@ -15,7 +16,7 @@ import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 
-const keyOf = (item: ChosenItem) => String(item.PRODUTO_ID);
+const keyOf = (item: ChosenItem) => shownText(item.PRODUTO_ID);
 const renderLine = ({ item }: { item: ChosenItem }) => <DisplayItensCompra item={item} />;
 
 /** "Conferência da Compra": the chosen items, the condition and the total; "FINALIZAR" sends the order. */
@@ -85,12 +86,12 @@ export function ConferenciaCompraScreen({
         condicao={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Condição comercial: ${String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}`}
+            accessibilityLabel={`Condição comercial: ${shownText(compra.condicaoComercial.DESCRICAO).toUpperCase()}`}
             style={styles.condicao}
             testID="conferencia.condicao"
           >
             <Text style={styles.condicaoText} numberOfLines={2}>
-              {String(compra.condicaoComercial.DESCRICAO ?? '').toUpperCase()}
+              {shownText(compra.condicaoComercial.DESCRICAO).toUpperCase()}
             </Text>
           </Pressable>
         }

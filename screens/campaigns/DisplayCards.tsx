@@ -21,12 +21,13 @@ import {
 import { cardPictureHeight, RemotePicture } from './RemotePicture';
 import { campaignImageUrl, temImagem } from './rules';
 import { CommunityIcon } from '../../components/Icon';
+import { shownText } from '../../services/shownText';
 
 const LOGO = require('./assets/logo_morlanda_header_card.png');
 
 /** What a screen reader says of the heart: the campaign, whether it is liked and its count. */
 function rotuloDaCurtida(curtida: boolean, titulo: unknown, likes: number): string {
-  const campanha = String(titulo ?? '');
+  const campanha = shownText(titulo);
   const acao = curtida ? `Retirar curtida da campanha ${campanha}` : `Curtir campanha ${campanha}`;
   return `${acao}, ${likes} ${likes === 1 ? 'curtida' : 'curtidas'}`;
 }
@@ -71,21 +72,25 @@ export function DisplayCards({ card, onComprar }: Props) {
     }
   };
 
-  const id = String(idCampanha);
+  const id = shownText(idCampanha);
   return (
     <View style={styles.card} testID={`campanhas.card.${id}`}>
       <View style={styles.header}>
         <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Morlanda" />
-        <Text style={styles.title}>{card.TITULO}</Text>
+        <Text style={styles.title} testID={`campanhas.card.${id}.titulo`}>
+          {shownText(card.TITULO)}
+        </Text>
       </View>
       <RemotePicture
         uri={imagem}
         width="100%"
         height={cardPictureHeight(width)}
-        label={String(card.TITULO ?? '')}
+        label={shownText(card.TITULO)}
         testID={`campanhas.card.${id}.imagem`}
       />
-      <Text style={styles.description}>{card.DESCRICAO}</Text>
+      <Text style={styles.description} testID={`campanhas.card.${id}.descricao`}>
+        {shownText(card.DESCRICAO)}
+      </Text>
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { calcularTotalItem, type ChosenItem } from './cart';
+import { shownText } from '../../services/shownText';
 
 /** One review line: the description, the quantity as the user left it and the line's total. */
 export const DisplayItensCompra = memo(function DisplayItensCompra({ item }: { item: ChosenItem }) {
-  const id = String(item.PRODUTO_ID);
+  const id = shownText(item.PRODUTO_ID);
   return (
     <View style={styles.line} testID={`conferencia.item.${id}`}>
-      <Text style={styles.descricao}>{item.DESCRICAO}</Text>
+      <Text style={styles.descricao}>{shownText(item.DESCRICAO)}</Text>
       <View style={styles.row}>
         <Text style={styles.label}>Qtd</Text>
         <Text style={styles.value} testID={`conferencia.item.${id}.qtd`}>

@@ -12,6 +12,7 @@ import {
 } from './cart';
 import { amountOf, showAmount } from './rules';
 import { CommunityIcon } from '../../components/Icon';
+import { shownText } from '../../services/shownText';
 
 export type ItemCardProps = {
   item: ItemRow;
@@ -38,7 +39,8 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
     return kept === undefined ? 0 : calcularTotalItem(kept, item.PRECO);
   });
   const semPreco = amountOf(item.PRECO) === null;
-  const id = String(item.PRODUTO_ID);
+  const id = shownText(item.PRODUTO_ID);
+  const descricao = shownText(item.DESCRICAO);
 
   const mudar = (texto: string) => {
     const digitos = validarQuantidade(texto);
@@ -61,7 +63,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
       style={[styles.card, { backgroundColor: escolhido ? COR_ESCOLHIDO : COR_NAO_ESCOLHIDO }]}
       testID={`itens.card.${id}`}
     >
-      <Text style={styles.descricao}>{item.DESCRICAO}</Text>
+      <Text style={styles.descricao}>{descricao}</Text>
       <View style={styles.amounts}>
         {(
           [
@@ -79,7 +81,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
       <View style={styles.stepperRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Diminuir quantidade de ${item.DESCRICAO}`}
+          accessibilityLabel={`Diminuir quantidade de ${descricao}`}
           onPress={menos}
           disabled={semPreco}
           style={styles.step}
@@ -95,12 +97,12 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
           maxLength={8}
           editable={!semPreco}
           style={styles.input}
-          accessibilityLabel={`Quantidade de ${item.DESCRICAO}`}
+          accessibilityLabel={`Quantidade de ${descricao}`}
           testID={`itens.card.${id}.quantidade`}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Aumentar quantidade de ${item.DESCRICAO}`}
+          accessibilityLabel={`Aumentar quantidade de ${descricao}`}
           onPress={() => mudar(incrementar(quantidade))}
           disabled={semPreco}
           style={styles.step}

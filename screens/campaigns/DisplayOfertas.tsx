@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { linkOf, WEB_PROTOCOLS } from '../../services/browser';
 import type { OfertaRow } from '../../services/cardOferta';
 import { abrirURL } from './abrirURL';
 import { cardPictureHeight, RemotePicture } from './RemotePicture';
 import { freshImageSuffix, temImagem } from './rules';
+import { shownText } from '../../services/shownText';
 
 /** A current offer: its picture and title, which open the offer's link when it has one. */
 export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
@@ -13,8 +15,10 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
   const [imagem] = useState(() =>
     temImagem(oferta.CO_IMAGEMURL) ? oferta.CO_IMAGEMURL + freshImageSuffix() : null,
   );
-  const link = typeof oferta.CO_URL === 'string' && oferta.CO_URL !== '' ? oferta.CO_URL : null;
-  const id = String(oferta.CO_IDCARDOFERTA);
+  // Only a web page opens: any other scheme ("javascript:" included) leaves the offer without a link.
+  const link = linkOf(oferta.CO_URL, WEB_PROTOCOLS);
+  const id = shownText(oferta.CO_IDCARDOFERTA);
+  const titulo = shownText(oferta.CO_TITULO);
   const pressable = {
     disabled: !link,
     onPress: link ? () => abrirURL(link) : undefined,
@@ -26,7 +30,7 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
         {...pressable}
         // Without a link the picture opens nothing: it is read as a picture, by the offer's title.
         accessibilityRole={link ? 'link' : 'image'}
-        accessibilityLabel={String(oferta.CO_TITULO ?? '')}
+        accessibilityLabel={titulo}
         testID={`ofertas.card.${id}.imagem`}
       >
         <RemotePicture uri={imagem} width="100%" height={cardPictureHeight(width)} />
@@ -34,10 +38,10 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
       <Pressable
         {...pressable}
         // Without a link the title is plain text, read as it is shown.
-        accessibilityLabel={link ? String(oferta.CO_TITULO ?? '') : undefined}
+        accessibilityLabel={link ? titulo : undefined}
         testID={`ofertas.card.${id}.titulo`}
       >
-        <Text style={styles.title}>{oferta.CO_TITULO}</Text>
+        <Text style={styles.title}>{titulo}</Text>
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { buscarOfertasVigentes, type OfertaRow } from '../../services/cardOferta';
+import { shownText } from '../../services/shownText';
 import { DisplayOfertas } from './DisplayOfertas';
 import { EmptyList, SEM_CAMPANHA } from './EmptyList';
 import { lerLista } from './listas';
@@ -33,9 +34,7 @@ export function OfertasScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={lista}
-      keyExtractor={(oferta, index) =>
-        oferta.CO_IDCARDOFERTA == null ? `sem-id-${index}` : String(oferta.CO_IDCARDOFERTA)
-      }
+      keyExtractor={(oferta, index) => shownText(oferta.CO_IDCARDOFERTA) || `sem-id-${index}`}
       renderItem={({ item }) => <DisplayOfertas oferta={item} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<EmptyList busy={refreshing} text={SEM_CAMPANHA} testID="ofertas" />}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { CampanhaSubRow } from '../../services/campanhaSub';
+import { shownText } from '../../services/shownText';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 import { campaignImageUrl } from './rules';
@@ -18,9 +19,8 @@ import { ZoomPicture } from './ZoomPicture';
 
 /** A button's title: the row's short name, or its id where the row came without one. */
 function rotulo(row: CampanhaSubRow): string {
-  return row.APELIDO == null || row.APELIDO === ''
-    ? `Subcampanha ${String(row.CAMPANHASUB_ID)}`
-    : String(row.APELIDO);
+  const apelido = shownText(row.APELIDO);
+  return apelido === '' ? `Subcampanha ${shownText(row.CAMPANHASUB_ID)}` : apelido;
 }
 
 export const SEM_SUBCAMPANHA = 'Não há subcampanha para ser exibida.';
@@ -62,12 +62,12 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
         <View style={styles.column} testID="subcampanhas.lista">
           {lista.map((row) => (
             <Pressable
-              key={String(row.CAMPANHASUB_ID)}
+              key={shownText(row.CAMPANHASUB_ID)}
               accessibilityRole="button"
               accessibilityLabel={rotulo(row)}
               onPress={() => abrir(row)}
               style={styles.button}
-              testID={`subcampanhas.${String(row.CAMPANHASUB_ID)}`}
+              testID={`subcampanhas.${shownText(row.CAMPANHASUB_ID)}`}
             >
               <Text style={styles.buttonText}>{rotulo(row)}</Text>
             </Pressable>

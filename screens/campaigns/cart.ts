@@ -1,6 +1,7 @@
 import type { ItemRow } from '../../services/campanhaSub';
 import type { CondicaoRow } from '../../services/condicaoComercial';
 import { roundTo2 } from '../../services/money';
+import { shownText } from '../../services/shownText';
 import { amountOf, compareDescricao, equalsNumber, twoDecimals } from './rules';
 
 export type { CondicaoRow, ItemRow };
@@ -68,7 +69,7 @@ export type ChoiceEntry = { label: string; value: CondicaoRow['CONDICAO_COMERCIA
 /** One choice entry per condition: its description in upper case and its id. */
 export function entradasDeEscolha(condicoes: CondicaoRow[]): ChoiceEntry[] {
   return condicoes.map((condicao) => ({
-    label: String(condicao.DESCRICAO ?? '').toUpperCase(),
+    label: shownText(condicao.DESCRICAO).toUpperCase(),
     value: condicao.CONDICAO_COMERCIAL_ID,
   }));
 }

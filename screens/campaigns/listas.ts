@@ -1,10 +1,23 @@
-import { isFailure, rowsOf, type MorBody, type ServiceResult } from '../../services/morService';
+import {
+  cutAnswerText,
+  isFailure,
+  rowsOf,
+  type MorBody,
+  type ServiceResult,
+} from '../../services/morService';
 
 export type ListaLida<Row> = { rows: Row[] } | { erro: string };
 
-/** The answer's text as it came: a JSON body written out again, a text body unchanged. */
-function textoDaResposta(body: unknown): string {
-  return typeof body === 'string' ? body : JSON.stringify(body);
+/**
+ * The answer's text as it came, cut like every answer's message: a JSON body written out again, a
+ * text body unchanged. A body too deep to write out has none.
+ */
+function textoDaResposta(body: unknown): string | undefined {
+  try {
+    return cutAnswerText(typeof body === 'string' ? body : (JSON.stringify(body) ?? ''));
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -13,7 +26,7 @@ function textoDaResposta(body: unknown): string {
  */
 export function lerLista<Row>(result: ServiceResult<unknown>): ListaLida<Row> {
   if (isFailure(result)) {
-    return { erro: result.response ? textoDaResposta(result.response.data) : result.message };
+    return { erro: (result.response && textoDaResposta(result.response.data)) ?? result.message };
   }
   const body = result.data as { data?: unknown } | null;
   if (body && typeof body === 'object' && Array.isArray(body.data) && body.data.every(isRegistro))

@@ -1,5 +1,7 @@
 import { formatReais, roundTo2 } from '../../services/money';
+import { encodePath } from '../../services/portalPath';
 import { settings } from '../../services/settings';
+import { shownText } from '../../services/shownText';
 
 /** A value from the services compared as a number: a numeric text counts, null and blanks never do. */
 export function equalsNumber(value: unknown, n: number): boolean {
@@ -10,8 +12,8 @@ export function equalsNumber(value: unknown, n: number): boolean {
 
 /** Sorting key of descriptions and captions: upper case, compared by character codes (Á after Z). */
 export function compareDescricao(a: { DESCRICAO?: unknown }, b: { DESCRICAO?: unknown }): number {
-  const left = String(a.DESCRICAO ?? '').toUpperCase();
-  const right = String(b.DESCRICAO ?? '').toUpperCase();
+  const left = shownText(a.DESCRICAO).toUpperCase();
+  const right = shownText(b.DESCRICAO).toUpperCase();
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
@@ -27,7 +29,7 @@ export function temImagem(nome: unknown): nome is string {
 
 /** A campaign's picture in the portal's campaign folder, under a fresh-image suffix. */
 export function campaignImageUrl(imagemPrincipal: unknown, now: number = Date.now()): string {
-  return settings.portal.urlImagensCampanha + String(imagemPrincipal ?? '') + freshImageSuffix(now);
+  return settings.portal.urlImagensCampanha + encodePath(shownText(imagemPrincipal)) + freshImageSuffix(now);
 }
 
 /** An amount from a row, when it is a finite number; rows are expected to carry numbers in reais. */

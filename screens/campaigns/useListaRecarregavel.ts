@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { logger } from '../../services/logger';
+
 /**
  * A list loaded as the screen is made and again on every pull: busy from the first frame, emptied
  * before each reload (so every card is made anew), and kept as it was when a load fails.
@@ -10,10 +12,11 @@ export function useListaRecarregavel<Row>(buscar: () => Promise<Row[] | null>) {
 
   const carregar = useCallback(
     () =>
-      buscar().then((rows) => {
-        setRefreshing(false);
-        if (rows) setLista(rows);
-      }),
+      buscar()
+        .then((rows) => rows && setLista(rows))
+        // A load that fails in a way nobody foresaw still ends the busy state.
+        .catch((error: unknown) => logger.error('Error:', error))
+        .finally(() => setRefreshing(false)),
     [buscar],
   );
 

@@ -43,7 +43,21 @@ describe('the document lists', () => {
     expect(
       montarLista([{ AGF_ID: 5, ASSUNTO: 'Vacinação', ANEXOS: 'AGF 03 Vacinação.pdf' }], bibliotecaAgf)
         .entradas,
-    ).toEqual([{ key: `${settings.portal.urlAgfPortal}AGF 03 Vacinação.pdf`, value: 'Vacinação' }]);
+    ).toEqual([
+      { key: `${settings.portal.urlAgfPortal}AGF%2003%20Vacina%C3%A7%C3%A3o.pdf`, value: 'Vacinação' },
+    ]);
+  });
+
+  it.each([
+    ['AGF #3 50% ok?.pdf', 'AGF%20%233%2050%25%20ok%3F.pdf'],
+    ['2026/AGF 21.pdf', '2026/AGF%2021.pdf'],
+    ['a%2Fb.pdf', 'a%252Fb.pdf'],
+  ])('put the AGF file name %j into its URL as %j, and find its row again by that URL', (file, encoded) => {
+    const rows = [{ AGF_ID: 5, ASSUNTO: 'Assunto', ANEXOS: file }];
+    const [entrada] = montarLista(rows, bibliotecaAgf).entradas;
+    expect(entrada.key).toBe(settings.portal.urlAgfPortal + encoded);
+    // A URL can carry the file's name whole only where it holds no "/".
+    expect(obterIdAgf(entrada.key, [], rows)).toBe(file.includes('/') ? 0 : 5);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import axios from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { encodePath } from '../../services/portalPath';
 import { settings } from '../../services/settings';
 import { salvarUsuario } from '../../services/userStore';
 import { shownAlerts } from '../../test/alerts';
@@ -23,7 +24,8 @@ function downloaderFetchesFromPortal() {
   blobUtil.config.mockImplementation(() => ({
     fetch: async (_method: string, url: string) => {
       urls.push(url);
-      const answer = await axios.get(encodeURI(url), { validateStatus: () => true, responseType: 'text' });
+      // As the device's downloader does: what the URL leaves unencoded is encoded, its own escapes kept.
+      const answer = await axios.get(new URL(url).href, { validateStatus: () => true, responseType: 'text' });
       return { path: () => '/downloads/saved.pdf', info: () => ({ status: answer.status }) };
     },
   }));
@@ -352,8 +354,9 @@ describe('the council documents screen', () => {
   });
 });
 
-const agfUrl = (file: string) => settings.portal.urlAgfPortal + file;
-const circularUrl = (file: string) => settings.portal.urlCircularPortal + file;
+// The rows carry file names; their URLs carry them percent-encoded per segment.
+const agfUrl = (file: string) => settings.portal.urlAgfPortal + encodePath(file);
+const circularUrl = (file: string) => settings.portal.urlCircularPortal + encodePath(file);
 
 describe('the AGF and circular screens', () => {
   it('list the store’s unread AGFs by portal URL, and mark a download by the store’s first user, in the query', async () => {

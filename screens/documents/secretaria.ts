@@ -6,6 +6,7 @@ import { setAgfLida } from '../../services/agfLida';
 import { buscarCircularesNaoLidas, getWithParameters as pesquisarCirculares } from '../../services/circular';
 import { setCircularLida } from '../../services/circularLida';
 import type { MorBody, ServiceResult } from '../../services/morService';
+import { decodeSegment, encodePath } from '../../services/portalPath';
 import { settings } from '../../services/settings';
 import { lerUsuario, linhasOuAlerta, type Biblioteca, type TextosBiblioteca } from './biblioteca';
 import { nomeDoArquivo, obterIdPorCorrespondencia, type DocumentRow } from './documentLists';
@@ -35,7 +36,8 @@ function obterIdPorArquivo(
   lidos: DocumentRow[],
   naoLidos: DocumentRow[],
 ): number {
-  const arquivo = nomeDoArquivo(url);
+  // The key's last segment is encoded; the rows carry the file's name as it is.
+  const arquivo = decodeSegment(nomeDoArquivo(url));
   return obterIdPorCorrespondencia(lidos, naoLidos, idField, (row) => row.ANEXOS === arquivo);
 }
 
@@ -61,7 +63,7 @@ function bibliotecaSecretaria(
     idField: kind.idField,
     assuntoField: 'ASSUNTO',
     chave: (row) =>
-      typeof row.ANEXOS === 'string' && row.ANEXOS !== '' ? kind.urlBase + row.ANEXOS : undefined,
+      typeof row.ANEXOS === 'string' && row.ANEXOS !== '' ? kind.urlBase + encodePath(row.ANEXOS) : undefined,
     async buscarNaoLidos() {
       const usuario = await lerUsuario('Erro');
       if (!usuario) return null;

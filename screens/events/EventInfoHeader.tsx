@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { EventRecord } from '../../services/eventsRecords';
 import { formatDateRange } from './dateFunctions';
 import { CommunityIcon } from '../../components/Icon';
-import { shownText } from './shownText';
+import { shownText } from '../../services/shownText';
 
 /** The top of an event's page and of the registration screens: title, dates and address. */
 export function EventInfoHeader({ event }: { event: EventRecord }) {

@@ -10,7 +10,7 @@ import { RegistrationBand } from './RegistrationBand';
 import { lookUpRegistration, type HeldRegistration } from './registrationLookup';
 import { RegistrationStatusButton } from './RegistrationStatusButton';
 import { CommunityIcon } from '../../components/Icon';
-import { shownText } from './shownText';
+import { shownText } from '../../services/shownText';
 
 /** What a card learnt at its last lookup, and on which focus of the list. */
 export type CardLookup = { held: HeldRegistration | undefined; focus: number };

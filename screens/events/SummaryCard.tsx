@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommunityIcon, type CommunityIconName } from '../../components/Icon';
 
-import { shownText } from './shownText';
+import { shownText } from '../../services/shownText';
 
 type IconName = CommunityIconName;
 

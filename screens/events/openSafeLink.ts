@@ -1,19 +1,14 @@
-import { openInBrowser } from '../../services/browser';
+import { linkOf, openInBrowser, WEB_PROTOCOLS } from '../../services/browser';
 
-const ALLOWED_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
+const ALLOWED_PROTOCOLS = [...WEB_PROTOCOLS, 'mailto:'];
 
 /** True for an absolute http, https or mailto link; anything else in an event's text is never opened. */
 export function isSafeLink(href: unknown): href is string {
-  if (typeof href !== 'string') return false;
-  try {
-    return ALLOWED_PROTOCOLS.has(new URL(href.trim()).protocol);
-  } catch {
-    return false;
-  }
+  return linkOf(href, ALLOWED_PROTOCOLS) !== null;
 }
 
 /** Opens a link of an event's description when it is safe and the system says it can open it. */
 export async function openSafeLink(href: unknown): Promise<boolean> {
-  if (!isSafeLink(href)) return false;
-  return openInBrowser(href.trim());
+  const link = linkOf(href, ALLOWED_PROTOCOLS);
+  return link !== null && openInBrowser(link);
 }

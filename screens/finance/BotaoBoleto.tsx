@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BoletoRow } from '../../services/boletos';
+import { shownText } from '../../services/shownText';
 import { COR_DO_ESTADO, estadoBoleto, formatarData, legendaBoleto, type EstadoBoleto } from './boletoRules';
 
 const TEXTO_SOBRE: Record<EstadoBoleto, string> = {
@@ -8,12 +9,14 @@ const TEXTO_SOBRE: Record<EstadoBoleto, string> = {
   // White on amber cannot be read.
   venceEmBreve: '#1a1a1a',
   aVencer: '#fff',
+  desconhecido: '#fff',
 };
 
 const ESTADO_FALADO: Record<EstadoBoleto, string> = {
   vencido: 'vencido',
   venceEmBreve: 'vence em breve',
   aVencer: 'a vencer',
+  desconhecido: 'vencimento desconhecido',
 };
 
 type Props = { boletos: BoletoRow[]; onPress: (boleto: BoletoRow) => void; testID: string };
@@ -30,7 +33,7 @@ export function BotaoBoleto({ boletos, onPress, testID }: Props) {
         const data = formatarData(boleto.VENCIMENTO);
         return (
           <Pressable
-            key={`${String(boleto.SEQUENCIA)}-${index}`}
+            key={`${shownText(boleto.SEQUENCIA)}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Boleto ${legenda.replace('\n', ', ').replace(/\s+/g, ' ').trim()}, ${
               ESTADO_FALADO[estado]
@@ -41,7 +44,7 @@ export function BotaoBoleto({ boletos, onPress, testID }: Props) {
               { backgroundColor: COR_DO_ESTADO[estado] },
               pressed && styles.pressionado,
             ]}
-            testID={`boletos.botao.${String(boleto.SEQUENCIA)}`}
+            testID={`boletos.botao.${shownText(boleto.SEQUENCIA)}`}
           >
             <Text style={[styles.legenda, { color: TEXTO_SOBRE[estado] }]}>{legenda}</Text>
           </Pressable>

@@ -3,6 +3,7 @@ import { ActivityIndicator, BackHandler, Pressable, ScrollView, StyleSheet, Text
 
 import type { BoletoRow, DetalhesRenovacao } from '../../services/boletos';
 import { settings } from '../../services/settings';
+import { shownText } from '../../services/shownText';
 import { formatarData, TEXTO_INFORMACOES, TEXTO_SEM_DADOS, valorEmReais } from './boletoRules';
 import { openInBrowser } from '../../services/browser';
 import { copyText } from './clipboard';
@@ -65,7 +66,7 @@ function Conteudo({ conteudo, gerandoPdf, onGerar }: Omit<Props, 'aberto' | 'onF
       return (
         <>
           <Text style={styles.texto} testID="boletos.painel.vencimento">
-            {data ? `Vencimento dessa parcela em ${data}` : 'Data de vencimento não informada.'}
+            {data ? `Vencimento dessa parcela em ${data}` : 'Data de vencimento desconhecida.'}
           </Text>
           <Botao
             texto="GERAR BOLETO"
@@ -81,7 +82,7 @@ function Conteudo({ conteudo, gerandoPdf, onGerar }: Omit<Props, 'aberto' | 'onF
 
 function Renovacao({ detalhes }: { detalhes: DetalhesRenovacao }) {
   const [copiado, setCopiado] = useState(false);
-  const vencimento = formatarData(detalhes.dataVencimento) ?? String(detalhes.dataVencimento ?? '');
+  const vencimento = formatarData(detalhes.dataVencimento) ?? shownText(detalhes.dataVencimento);
   return (
     <>
       <View style={styles.linhaTitulo}>
@@ -110,7 +111,7 @@ function Renovacao({ detalhes }: { detalhes: DetalhesRenovacao }) {
       </Text>
       <Text style={styles.titulo}>Número do Documento:</Text>
       <Text style={styles.texto} testID="boletos.painel.numeroDocumento">
-        {String(detalhes.numeroDocumento ?? '')}
+        {shownText(detalhes.numeroDocumento)}
       </Text>
       <Text style={styles.titulo}>Informações:</Text>
       <Text style={styles.texto}>{TEXTO_INFORMACOES}</Text>

@@ -33,8 +33,19 @@ describe('the due state', () => {
     ['due in a month', '2026-04-10T00:00:00', at(2026, 3, 10, 12), 'aVencer'],
     ['a date without time', '2026-03-10', at(2026, 3, 10, 23), 'venceEmBreve'],
     ['a due time within the day', '2026-03-10T08:30:00', at(2026, 3, 10, 23), 'venceEmBreve'],
-    ['an unreadable date', 'amanhã', at(2026, 3, 10, 12), 'aVencer'],
-    ['no date', null, at(2026, 3, 10, 12), 'aVencer'],
+    // A date-only field sent as midnight in UTC names its day, in Brazil as anywhere.
+    ['due today, sent as midnight in UTC', '2026-03-10T00:00:00.000Z', at(2026, 3, 10, 23), 'venceEmBreve'],
+    [
+      'due yesterday, sent late in the day west of UTC',
+      '2026-03-09T23:00:00-03:00',
+      at(2026, 3, 10, 0, 0, 1),
+      'vencido',
+    ],
+    ['due yesterday, sent as midnight in UTC', '2026-03-09T00:00:00Z', at(2026, 3, 10, 0, 0, 1), 'vencido'],
+    ['an unreadable date', 'amanhã', at(2026, 3, 10, 12), 'desconhecido'],
+    ['an impossible day', '2026-02-30', at(2026, 3, 10, 12), 'desconhecido'],
+    ['no date', null, at(2026, 3, 10, 12), 'desconhecido'],
+    ['an object with its own toString', { toString: 'x' }, at(2026, 3, 10, 12), 'desconhecido'],
   ])('%s', (_, vencimento, agora, estado) => {
     expect(estadoBoleto(vencimento, agora)).toBe(estado);
   });
@@ -122,6 +133,9 @@ describe('shown values', () => {
   it.each([
     ['2026-03-05T00:00:00', '05/03/2026'],
     ['2026-12-31', '31/12/2026'],
+    ['2026-03-10T00:00:00.000Z', '10/03/2026'],
+    ['2026-03-10T02:00:00+05:00', '10/03/2026'],
+    ['2026-03-10T23:30:00-05:00', '10/03/2026'],
     ['31/12/2026', null],
     [20260305, null],
   ])('the date %j as %j', (value, shown) => {

@@ -2,8 +2,10 @@ import { addDays, format, isValid, parseISO, set } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { BoletoRow, DetalhesRenovacao } from '../../services/boletos';
+import { linkOf, WEB_PROTOCOLS } from '../../services/browser';
 import type { LojaMatrizFilial } from '../../services/loja';
 import { formatReais } from '../../services/money';
+import { shownText } from '../../services/shownText';
 import { sameValue } from '../../services/values';
 
 /** The issuing companies of the boletos, by their `EMPRESA` code. */
@@ -11,13 +13,15 @@ export const EMPRESAS = { vendrosa: 3, morlanda: 2 } as const;
 
 export type OpcaoLoja = { key: string; value: string };
 
-export type EstadoBoleto = 'vencido' | 'venceEmBreve' | 'aVencer';
+export type EstadoBoleto = 'vencido' | 'venceEmBreve' | 'aVencer' | 'desconhecido';
 
 /** The colour of a boleto's button tells its state. */
 export const COR_DO_ESTADO: Record<EstadoBoleto, string> = {
   vencido: '#DC3545',
   venceEmBreve: '#FFC107',
   aVencer: '#0068A1',
+  // A due date that cannot be read says nothing about the state: neither blue nor a warning.
+  desconhecido: '#5F6368',
 };
 
 export const TEXTO_SEM_DADOS =
@@ -38,14 +42,15 @@ export function opcoesLojas(rows: unknown[]): OpcaoLoja[] {
     .filter((row): row is LojaMatrizFilial => isRecord(row) && isText(row.PES_CNPJ))
     .map((row) => ({
       key: String(row.PES_CNPJ),
-      value: `${String(row.LJ_IDLOJA ?? '')} - ${String(row.PES_RAZAOSOCIAL ?? '')}`,
+      value: `${shownText(row.LJ_IDLOJA)} - ${shownText(row.PES_RAZAOSOCIAL)}`,
     }));
 }
 
 /** Ascending by `VENCIMENTO` as the rows carry it (texts character by character); ties keep their order. */
 export function ordenarLista<Row extends { VENCIMENTO?: unknown }>(rows: Row[]): Row[] {
   return [...rows].sort((a, b) => {
-    const [x, y] = [a.VENCIMENTO as string, b.VENCIMENTO as string];
+    // Only texts and numbers are compared: an object's own `toString` is never called.
+    const [x, y] = [a.VENCIMENTO, b.VENCIMENTO].map((value) => (isText(value) ? value : ''));
     return x < y ? -1 : x > y ? 1 : 0;
   });
 }
@@ -58,10 +63,19 @@ export function boletosPorEmpresa(rows: unknown[]): { vendrosa: BoletoRow[]; mor
   return { vendrosa: daEmpresa(EMPRESAS.vendrosa), morlanda: daEmpresa(EMPRESAS.morlanda) };
 }
 
-/** A date text of the services (ISO, read in local time when it has no offset), or null. */
+// The calendar day at the start of an ISO text, before any time or offset.
+const DIA_ISO = /^\d{4}-\d{2}-\d{2}(?=$|T)/;
+
+/**
+ * A due date of the services, a day in local time, or null. These fields name a calendar day: one
+ * sent as an instant ("2026-03-10T00:00:00.000Z", midnight in UTC) is the day its text names, which
+ * read as an instant would fall on the day before in Brazil. Its milliseconds are kept.
+ */
 export function lerData(value: unknown): Date | null {
   const date = typeof value === 'string' ? parseISO(value) : null;
-  return date && isValid(date) ? date : null;
+  if (!date || !isValid(date)) return null;
+  const dia = DIA_ISO.exec(value as string);
+  return dia ? set(parseISO(dia[0]), { milliseconds: date.getMilliseconds() }) : date;
 }
 
 /** The instant a boleto stops being payable: 23:59:59 of its due day, local time, milliseconds kept. */
@@ -72,11 +86,11 @@ export function instanteVencimento(vencimento: unknown): Date | null {
 
 /**
  * Overdue once the due instant has passed; due soon when it comes no later than the same clock time
- * three calendar days from now. A date that cannot be read counts as not yet due.
+ * three calendar days from now. A date that cannot be read is unknown, never judged.
  */
 export function estadoBoleto(vencimento: unknown, agora: Date): EstadoBoleto {
   const instante = instanteVencimento(vencimento);
-  if (!instante) return 'aVencer';
+  if (!instante) return 'desconhecido';
   if (instante.getTime() < agora.getTime()) return 'vencido';
   if (instante.getTime() <= addDays(agora, 3).getTime()) return 'venceEmBreve';
   return 'aVencer';
@@ -84,13 +98,14 @@ export function estadoBoleto(vencimento: unknown, agora: Date): EstadoBoleto {
 
 /** Empty, null or 0 (by value) mean the boleto has no instalments. */
 export function temParcela(parcela: unknown): boolean {
-  return parcela != null && parcela !== '' && !sameValue(parcela, 0);
+  const texto = shownText(parcela);
+  return texto !== '' && !sameValue(texto, 0);
 }
 
 /** The button's caption: the number, a line break, then the instalment or the word "Parcela". */
 export function legendaBoleto(row: Pick<BoletoRow, 'NUMERO' | 'PARCELA'>): string {
-  const numero = row.NUMERO == null ? '' : String(row.NUMERO);
-  return `${numero}\n${temParcela(row.PARCELA) ? `${String(row.PARCELA)}ª parcela` : '   Parcela  '}`;
+  const parcela = temParcela(row.PARCELA) ? `${shownText(row.PARCELA)}ª parcela` : '   Parcela  ';
+  return `${shownText(row.NUMERO)}\n${parcela}`;
 }
 
 /** A date as DD/MM/YYYY in local time, or null when it cannot be read. */
@@ -105,7 +120,7 @@ export function formatarData(value: unknown): string | null {
  */
 export function valorEmReais(valor: unknown): string {
   if (typeof valor === 'number' && Number.isFinite(valor)) return formatReais(valor);
-  return `R$ ${valor == null ? '' : String(valor)}`;
+  return `R$ ${shownText(valor)}`;
 }
 
 /** The renewal details of a generation answer, or null when the answer does not carry them. */
@@ -122,11 +137,5 @@ export function lerDetalhesRenovacao(data: unknown): DetalhesRenovacao | null {
 
 /** The PDF's URL of a generation answer, when it is one that the app may fetch. */
 export function lerUrlPdf(data: unknown): string | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const { protocol } = new URL(data);
-    return protocol === 'https:' || protocol === 'http:' ? data : null;
-  } catch {
-    return null;
-  }
+  return linkOf(data, WEB_PROTOCOLS);
 }

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { captionOf, LIST_POSITIONS } from '../../../services/eventsRecords';
-import { shownText } from '../shownText';
+import { shownText } from '../../../services/shownText';
 import { SummaryLine, summaryStyles } from '../SummaryCard';
 
 /** A participant as a summary shows it: a sent or found participant, or a form's entry. */

@@ -4,15 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '../services/logger';
 
 type Props = {
-  /** The app; `recovered` is true once the user has come back from a failed screen. */
+  /** What it guards; `recovered` is true once the user has come back from a failed screen. */
   children: (recovered: boolean) => ReactNode;
+  /** The page's text under its title: what went wrong and where the button leads. */
+  text: string;
+  /** The button's caption, in capitals, and what a screen reader says of it. */
+  action: { caption: string; label: string };
+  /** The page's test id; its button's is this followed by ".voltar". */
+  testID: string;
 };
 
 type State = { failed: boolean; restarts: number };
 
 /**
- * The last line of defence: a screen that fails while drawing leaves a Portuguese message with a
- * way back to the login screen, never a blank page.
+ * A screen that fails while drawing leaves a Portuguese page with a way back instead of a blank
+ * one; the way back draws the guarded part anew, from its start.
  */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, restarts: 0 };
@@ -25,10 +31,11 @@ export class ErrorBoundary extends Component<Props, State> {
     logger.error('Error:', error);
   }
 
-  private backToLogin = () => this.setState(({ restarts }) => ({ failed: false, restarts: restarts + 1 }));
+  private restart = () => this.setState(({ restarts }) => ({ failed: false, restarts: restarts + 1 }));
 
   render() {
     const { failed, restarts } = this.state;
+    const { text, action, testID } = this.props;
     if (!failed)
       return (
         <View key={restarts} style={styles.fill}>
@@ -36,19 +43,19 @@ export class ErrorBoundary extends Component<Props, State> {
         </View>
       );
     return (
-      <View style={styles.page} testID="erro.tela">
+      <View style={styles.page} testID={testID}>
         <Text style={styles.title} accessibilityRole="header">
           Algo deu errado
         </Text>
-        <Text style={styles.text}>Não foi possível mostrar esta tela. Entre novamente para continuar.</Text>
+        <Text style={styles.text}>{text}</Text>
         <Pressable
           style={styles.button}
-          onPress={this.backToLogin}
+          onPress={this.restart}
           accessibilityRole="button"
-          accessibilityLabel="Voltar ao login"
-          testID="erro.voltarLogin"
+          accessibilityLabel={action.label}
+          testID={`${testID}.voltar`}
         >
-          <Text style={styles.buttonText}>VOLTAR AO LOGIN</Text>
+          <Text style={styles.buttonText}>{action.caption}</Text>
         </Pressable>
       </View>
     );
