@@ -12,7 +12,6 @@ import { SANDBOX_PORT, SANDBOX_URL } from './helpers';
 /** Where the web build believes its back ends are (they all share one origin in the test build). */
 export const CONFIGURED_ORIGIN = new URL(loadBuildConfig().morService.host).origin;
 
-
 /**
  * Routes the build's back-end origin to this worker's sandbox and, unless the test is about the
  * opening video, lets the launch go straight to the login screen.
