@@ -13,7 +13,7 @@ import {
   type ChosenItem,
   type CondicaoRow,
 } from './cart';
-import { converterLista, permiteUmPedido, subcampanhaEditavel } from './order';
+import { converterLista, permiteUmPedido, subcampanhaEditavel } from './pedido';
 import { campaignImageUrl, freshImageSuffix, showAmount } from './rules';
 
 const item = (

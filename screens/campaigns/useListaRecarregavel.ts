@@ -1,20 +1,25 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLatestRequest, type RequestScope } from '../../navigation/screenRequests';
+
 /**
  * A list loaded as the screen is made and again on every pull: busy from the first frame, emptied
- * before each reload (so every card is made anew), and kept as it was when a load fails.
+ * before each reload (so every card is made anew), and kept as it was when a load fails. Only the
+ * latest load's answer counts.
  */
-export function useListaRecarregavel<Row>(buscar: () => Promise<Row[] | null>) {
+export function useListaRecarregavel<Row>(buscar: (scope: RequestScope) => Promise<Row[] | null>) {
   const [refreshing, setRefreshing] = useState(true);
   const [lista, setLista] = useState<Row[]>([]);
+  const start = useLatestRequest();
 
   const carregar = useCallback(
     () =>
-      buscar().then((rows) => {
+      start(async (scope) => {
+        const rows = await buscar(scope);
         setRefreshing(false);
         if (rows) setLista(rows);
       }),
-    [buscar],
+    [buscar, start],
   );
 
   useEffect(() => {
