@@ -7,7 +7,7 @@ import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
 import { CAMPAIGN_VIEWS } from './campaigns/views';
 import { DOCUMENT_VIEWS } from './documents/views';
 import { EventsData, eventsControl, EventsTokens, handleEvents } from './events';
-import { faultAnswer, Faults, mangleAnswer, parseFault } from './faults';
+import { faultAnswer, Faults, mangleAnswer, parseFault, reshapeAnswer } from './faults';
 import {
   HttpError,
   isRecord,
@@ -179,6 +179,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
             : message(500, `Erro interno do sandbox: ${(error as Error).message}`);
       }
       if (fault?.mangleRows) answer = mangleAnswer(answer);
+      if (fault?.shape) answer = reshapeAnswer(answer, fault.shape);
     }
     if (!quiet)
       console.error(`[sandbox] ${method} ${request.url.pathname}${request.url.search} → ${answer.status}`);
