@@ -140,7 +140,10 @@ describe('faults', () => {
     expect(response.status).toBe(200);
     expect(response.body).toEqual(body);
     const rows = (await send(url, '/__sandbox/tables/parametrosApp')).body;
-    expect(rows).toEqual([...SEEDED_VERSION, expect.objectContaining({ PA_IDPARAMETROSAPP: 2, PA_VALOR: '9' })]);
+    expect(rows).toEqual([
+      ...SEEDED_VERSION,
+      expect.objectContaining({ PA_IDPARAMETROSAPP: 2, PA_VALOR: '9' }),
+    ]);
   });
 
   it('are cleared alone by DELETE, the tables staying', async () => {

@@ -94,7 +94,10 @@ function isCarrinho(value: unknown): value is CarrinhoNoAparelho {
  * The cart kept for this store and sub-campaign, or null when there is none. A value that cannot
  * be read, or that names another store, counts as none: losing a cart never stops a purchase.
  */
-export async function obterCarrinho(lojaId: unknown, campanhaSubId: unknown): Promise<CarrinhoGuardado | null> {
+export async function obterCarrinho(
+  lojaId: unknown,
+  campanhaSubId: unknown,
+): Promise<CarrinhoGuardado | null> {
   try {
     const value = await AsyncStorage.getItem(chaveDoCarrinho(lojaId, campanhaSubId));
     const parsed: unknown = value === null ? null : JSON.parse(value);

@@ -12,7 +12,12 @@ import { DisplayItensCompra } from './DisplayItensCompra';
 import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 import { CartBar } from './CartBar';
-import { alertarSemUsuarioDaLoja, finalizarCompra, irParaOfertasAposPedido, usePedidoEmEnvio } from './pedido';
+import {
+  alertarSemUsuarioDaLoja,
+  finalizarCompra,
+  irParaOfertasAposPedido,
+  usePedidoEmEnvio,
+} from './pedido';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 

@@ -396,32 +396,38 @@ describe('the purchase review', () => {
     ['a 503 with a message', { status: 503, body: { message: 'Indisponível' } }],
     ['a 504', { status: 504, body: {} }],
     ['a 500 page without a message', { status: 500, rawBody: '<h1>Erro</h1>' }],
-  ])('tells an order answered with %s as not confirmed, with the advice to check first', async (_name, answer) => {
-    await openReview(compra({ editavel: 1 }));
-    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', times: 1, ...answer });
-    await press('conferencia.finalizar');
-    await waitFor(() => expect(lastAlert()).toMatchObject(NOT_CONFIRMED));
-    expect(shownAlerts().map((alert) => alert.title)).not.toContain('Parabéns!!!');
-    expect(screen.getByText('FINALIZAR')).toBeTruthy();
-  });
+  ])(
+    'tells an order answered with %s as not confirmed, with the advice to check first',
+    async (_name, answer) => {
+      await openReview(compra({ editavel: 1 }));
+      await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', times: 1, ...answer });
+      await press('conferencia.finalizar');
+      await waitFor(() => expect(lastAlert()).toMatchObject(NOT_CONFIRMED));
+      expect(shownAlerts().map((alert) => alert.title)).not.toContain('Parabéns!!!');
+      expect(screen.getByText('FINALIZAR')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a 400 with a message', 400, 'O servidor recusou o pedido (erro 400). Lote recusado'],
     ['a 422 with a message', 422, 'O servidor recusou o pedido (erro 422). Lote recusado'],
     ['a 500 with a message', 500, 'O servidor encontrou um problema (erro 500). Lote recusado'],
-  ])('tells an order refused with %s as not placed, and lets the user press again', async (_name, status, message) => {
-    await openReview(compra({ editavel: 1 }));
-    await sandbox.fault({
-      path: '/compulsoriopedidoitem/salvarlote',
-      status,
-      body: { message: 'Lote recusado' },
-      times: 1,
-    });
-    await press('conferencia.finalizar');
-    expect(lastAlert()).toMatchObject({ title: 'Pedido não realizado', message });
-    await press('conferencia.finalizar');
-    await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
-  });
+  ])(
+    'tells an order refused with %s as not placed, and lets the user press again',
+    async (_name, status, message) => {
+      await openReview(compra({ editavel: 1 }));
+      await sandbox.fault({
+        path: '/compulsoriopedidoitem/salvarlote',
+        status,
+        body: { message: 'Lote recusado' },
+        times: 1,
+      });
+      await press('conferencia.finalizar');
+      expect(lastAlert()).toMatchObject({ title: 'Pedido não realizado', message });
+      await press('conferencia.finalizar');
+      await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
+    },
+  );
 
   it('takes no press of "FINALIZAR" until the store’s user is known', async () => {
     await sandbox.fault({ path: '/firebird/usuario/pesquisar', delayMs: 400, times: 1 });

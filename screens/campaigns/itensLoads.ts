@@ -91,10 +91,14 @@ export async function verificarExistenciaPedido(
   }
   if (rows.length === 0) return 'seguir';
   const resposta = new Promise<'seguir' | 'voltar'>((resolve) =>
-    showAlert('ATENÇÃO', 'Já foi realizado pedido para essa campanha.\nGostaria de realizar um novo pedido?', [
-      { text: 'Sim', onPress: () => resolve('seguir') },
-      { text: 'Não', onPress: () => resolve('voltar') },
-    ]),
+    showAlert(
+      'ATENÇÃO',
+      'Já foi realizado pedido para essa campanha.\nGostaria de realizar um novo pedido?',
+      [
+        { text: 'Sim', onPress: () => resolve('seguir') },
+        { text: 'Não', onPress: () => resolve('voltar') },
+      ],
+    ),
   );
   return scope.answer(resposta);
 }

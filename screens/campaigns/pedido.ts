@@ -7,7 +7,13 @@ import { showAlert } from '../../components/alerts';
 import { CompulsorioPedidoItemModel } from '../../models/CompulsorioPedidoItemModel';
 import { pesquisarPedidosDaLoja, postListItems } from '../../services/compulsorioPedidoItem';
 import { roundTo2 } from '../../services/money';
-import { answerMessage, isFailure, resultMessage, rowsOf, type ServiceResult } from '../../services/morService';
+import {
+  answerMessage,
+  isFailure,
+  resultMessage,
+  rowsOf,
+  type ServiceResult,
+} from '../../services/morService';
 import { apagarCarrinho, type UsuarioLogado } from '../../services/userStore';
 import type { ChosenItem, CondicaoRow } from './cart';
 import type { CampanhasStackParamList } from './routes';
