@@ -5,6 +5,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type DependencyList } from 'react';
 
+import { logger } from '../services/logger';
+
 /** Thrown out of `RequestScope.answer` once the scope has ended; the hooks below swallow it. */
 export class ScopeEnded extends Error {
   constructor() {
@@ -39,14 +41,14 @@ export function createScope(): { scope: RequestScope; end(): void } {
   return { scope, end: () => (current = false) };
 }
 
-/** Runs `run` in `scope`; an ended scope stops it silently, any other error goes on. */
+/** Runs `run` in `scope`; an ended scope stops it silently, any other error is logged. */
 function runIn(scope: RequestScope, run: ScopedRun): Promise<void> {
   return Promise.resolve()
     .then(() => run(scope))
     .then(
       () => undefined,
       (error: unknown) => {
-        if (!(error instanceof ScopeEnded)) throw error;
+        if (!(error instanceof ScopeEnded)) logger.error('Error: a screen request failed', error);
       },
     );
 }

@@ -27,7 +27,7 @@ export function signedInAs(USU_IDUSUARIO = 1, USU_IDLOJA = 101) {
 }
 
 /** The stack rendered last: go back as the user would, and read its history. */
-export const campanhasStack = createNavigationContainerRef();
+export const campanhasStack = createNavigationContainerRef<CampanhasStackParamList>();
 
 /** The names of the stack's routes, the one in front last. */
 export function stackNames(): string[] {
