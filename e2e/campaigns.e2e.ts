@@ -155,7 +155,9 @@ for (const shape of ['count', 'empty', 'record'] as const) {
     await visible(page, 'conferencia.finalizar').click();
     await expectAlert(page, 'Parabéns!!!', 'Seu pedido foi realizado com sucesso!');
     await expect(headerTitle(page, 'Ofertas')).toBeVisible();
-    const saved = (await getTable('compulsorioPedidoItem')).filter((row) => row.CAMPANHASUB_ID === 11);
+    const saved = (await getTable('compulsorioPedidoItem')).filter(
+      (row) => row.CAMPANHASUB_ID === 11 && row.LOJA_ID === 101,
+    );
     expect(saved).toEqual([expect.objectContaining({ PRODUTO_ID: 1001, QUANTIDADE: 4 })]);
     await headerBack(page).click();
     await expect(headerTitle(page, 'Pré-Pedido')).toBeVisible();
@@ -195,8 +197,20 @@ test('the quantities come back after the app was ended, on the fresh items, nami
     status: 200,
     body: {
       data: [
-        { PRODUTO_ID: 1001, DESCRICAO: 'Protetor Solar FPS 50 120ml', PRECO: 45.9, VLR_DESC: 2.3, VLR_ST: 1.1 },
-        { PRODUTO_ID: 1007, DESCRICAO: 'Zinco + Vitamina C efervescente', PRECO: 12.5, VLR_DESC: 0, VLR_ST: 0 },
+        {
+          PRODUTO_ID: 1001,
+          DESCRICAO: 'Protetor Solar FPS 50 120ml',
+          PRECO: 45.9,
+          VLR_DESC: 2.3,
+          VLR_ST: 1.1,
+        },
+        {
+          PRODUTO_ID: 1007,
+          DESCRICAO: 'Zinco + Vitamina C efervescente',
+          PRECO: 12.5,
+          VLR_DESC: 0,
+          VLR_ST: 0,
+        },
       ],
     },
     times: 1,
