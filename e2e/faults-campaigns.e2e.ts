@@ -294,7 +294,7 @@ faultRow({
 
 /**
  * A row of a press on a heart: each cell starts on a fresh list, with the likes as seeded. What a
- * write (`post`, `put`) answers with a 2xx status is not read: the like switches all the same.
+ * write (`post`, `put`) answers with a 2xx status is not read, so it puts up no alert.
  */
 function likeRow(name: string, method: string, path: string, campanha: 1 | 2, write: boolean): void {
   let seeded: Record<string, unknown>[] = [];
@@ -321,8 +321,16 @@ function likeRow(name: string, method: string, path: string, campanha: 1 | 2, wr
         await expect(headerBack(page)).toBeEnabled();
         return;
       }
-      if (kind === 'linhasRuins' || (write && (kind === 'naoJson' || kind === 'semData'))) {
-        // The spoiled rows still tell the like, and a write's 2xx stands: it switches, and the count follows.
+      if (write && (kind === 'naoJson' || kind === 'semData')) {
+        // A 2xx is not told as a failure; the fault answered in place of the write, so the count read
+        // back is the one before.
+        await expect(page.getByTestId(`campanhas.card.${campanha}.curtindo`)).toHaveCount(0);
+        await expect(curtidas(page)).toHaveText(before);
+        await expectNoAlert(page);
+        return;
+      }
+      if (kind === 'linhasRuins') {
+        // The spoiled rows still tell the like: it switches, and the count follows.
         const count = Number(before) + (campanha === 1 ? 1 : -1);
         await expect(curtidas(page)).toHaveText(String(count));
         await expectNoAlert(page);
