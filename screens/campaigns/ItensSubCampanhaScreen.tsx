@@ -166,7 +166,7 @@ function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens S
         ListEmptyComponent={<SemItens carregando={carregandoItens} />}
         ListHeaderComponent={
           aviso ? (
-            <Text style={styles.aviso} testID="itens.carrinhoRecuperado">
+            <Text style={styles.aviso} accessibilityLiveRegion="polite" testID="itens.carrinhoRecuperado">
               {aviso}
             </Text>
           ) : null
