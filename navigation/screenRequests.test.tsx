@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { expectErrorLog } from '../test/consoleErrors';
-import { goBackIfInFront, useLatestRequest, useScreenRequests, type RequestScope } from './screenRequests';
+import {
+  goBackIfInFront,
+  useFocusRequests,
+  useLatestRequest,
+  useScreenRequests,
+  type RequestScope,
+} from './screenRequests';
 
 /** A request whose answer the test gives when it wants. */
 function pendingAnswer<T>() {
@@ -83,6 +91,39 @@ describe('the requests of a screen', () => {
     render(<Loaded id={1} load={load} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByTestId('mostrado').props.children).toBe('nada');
+  });
+});
+
+describe('the requests of a screen in view', () => {
+  it('run each time it comes into view, and an answer that comes while it is hidden is dropped', async () => {
+    const answers = [pendingAnswer<string>(), pendingAnswer<string>()];
+    let asked = 0;
+    function Lista() {
+      const [shown, setShown] = useState('nada');
+      useFocusRequests(async (scope) => {
+        const answer = answers[asked++];
+        setShown(await scope.answer(answer.promise));
+      }, []);
+      return <Text testID="mostrado">{shown}</Text>;
+    }
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<{ Lista: undefined; Outra: undefined }>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Lista" component={Lista} />
+          <Stack.Screen name="Outra" component={() => <Text>outra</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('Outra'));
+    await answers[0].give('escondida');
+    const shown = () => screen.getByTestId('mostrado', { includeHiddenElements: true }).props.children;
+    expect(shown()).toBe('nada');
+    await act(async () => ref.goBack());
+    expect(asked).toBe(2);
+    await answers[1].give('de volta');
+    expect(shown()).toBe('de volta');
   });
 });
 

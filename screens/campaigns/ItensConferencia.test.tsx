@@ -505,4 +505,15 @@ describe('a sent order', () => {
     expect(await savedLines()).toHaveLength(1);
     expect(shownAlerts().filter((alert) => alert.title === 'Parabéns!!!')).toHaveLength(1);
   });
+
+  it('is told when its answer comes after the module was left', async () => {
+    await openReview(compra({ editavel: 1 }));
+    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByTestId('conferencia.finalizar'));
+    await waitFor(async () =>
+      expect(await sandbox.requestsTo('/compulsoriopedidoitem/salvarlote')).toHaveLength(1),
+    );
+    screen.unmount();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
+  });
 });
