@@ -164,6 +164,28 @@ for (const shape of ['count', 'empty', 'record'] as const) {
   });
 }
 
+test('leaving the review while its order is on its way and reviewing again sends no second order', async ({
+  page,
+}) => {
+  await openPrePedido(page);
+  await fillProtetores(page);
+  await page.getByTestId('itens.conferir').click();
+  await expect(visible(page, 'conferencia.finalizar')).toHaveText(/FINALIZAR/);
+  await injectFault({ path: '/compulsoriopedidoitem/salvarlote', delayMs: 3000, times: 1 });
+  await visible(page, 'conferencia.finalizar').click();
+  await headerBack(page).click();
+  await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
+  await page.getByTestId('itens.conferir').click();
+  await expect(headerTitle(page, 'Conferência da Compra')).toBeVisible();
+  // The new review waits for the order already on its way.
+  await expect(visible(page, 'conferencia.finalizar.ocupado')).toBeVisible();
+  await expectAlert(page, 'Parabéns!!!', 'Seu pedido foi realizado com sucesso!');
+  await expect(headerTitle(page, 'Ofertas')).toBeVisible();
+  expect(await requestsTo('/compulsoriopedidoitem/salvarlote')).toHaveLength(1);
+  await headerBack(page).click();
+  await expect(headerTitle(page, 'Pré-Pedido')).toBeVisible();
+});
+
 test('likes answered 2xx in three shapes are never told as failures', async ({ page }) => {
   await openPrePedido(page);
   const likes = page.getByTestId('campanhas.card.1.curtidas');
