@@ -140,16 +140,15 @@ function chaveDaCompra(lojaId: unknown, campanhaSubId: unknown): string {
   return JSON.stringify([String(lojaId), String(campanhaSubId)]);
 }
 
+function ouvirEnvios(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
 /** Whether an order of this store in this sub-campaign is on its way, from any screen. */
 export function usePedidoEmEnvio(lojaId: unknown, campanhaSubId: unknown): boolean {
   const chave = lojaId === undefined ? null : chaveDaCompra(lojaId, campanhaSubId);
-  return useSyncExternalStore(
-    (ouvinte) => {
-      ouvintes.add(ouvinte);
-      return () => ouvintes.delete(ouvinte);
-    },
-    () => chave !== null && emEnvio.has(chave),
-  );
+  return useSyncExternalStore(ouvirEnvios, () => chave !== null && emEnvio.has(chave));
 }
 
 export type Compra = CampanhasStackParamList['Conferência da Compra'];
