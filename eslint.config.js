@@ -18,7 +18,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'react-hooks/exhaustive-deps': 'error',
+      // Our request hooks take their dependencies as useEffect does (navigation/screenRequests.ts).
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '(useScreenRequests|useFocusRequests)' }],
       // axios.create and friends are the library's documented form.
       'import/no-named-as-default-member': 'off',
       'import/no-cycle': 'error',

@@ -5,10 +5,12 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import {
+  alertBox,
   expectAlert,
   getTable,
   headerBack,
   headerTitle,
+  injectFault,
   mainTabs,
   requestsTo,
   resetSandbox,
@@ -117,16 +119,132 @@ test('a store likes a campaign, buys in a one-order sub-campaign, lands on the o
     expect(await requestsTo('/compulsoriopedidoitem/salvarlote')).toHaveLength(1);
   });
 
-  await test.step('back on the campaign, the one-order sub-campaign is no longer offered', async () => {
-    for (const title of ['Conferência da Compra', 'Itens Sub Campanhas', 'Sub Campanhas', 'Pré-Pedido']) {
-      await headerBack(page).click();
-      await expect(headerTitle(page, title)).toBeVisible();
-    }
+  await test.step('back from the offers, the sent review is gone and the one-order sub-campaign too', async () => {
+    await headerBack(page).click();
+    await expect(headerTitle(page, 'Pré-Pedido')).toBeVisible();
+    await headerBack(page).click();
+    await expect(headerTitle(page, 'Campanhas')).toBeVisible();
+    await page.getByTestId('submenu.Pré-Pedido').click();
     await page.getByTestId('campanhas.card.1.comprar').click();
     await expect
       .poll(() => subcampanhaButtons(page))
       .toEqual(['Protetores solares', 'Kit Verão', 'Brindes de verão']);
   });
+});
+
+/** On the items of "Protetores solares": four sun creams and "À VISTA" chosen. */
+async function fillProtetores(page: Page): Promise<void> {
+  await page.getByTestId('campanhas.card.1.comprar').click();
+  await page.getByText('Protetores solares', { exact: true }).click();
+  await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
+  await page.getByTestId('itens.card.1001.quantidade').fill('4');
+  await page.getByTestId('itens.condicao').click();
+  await page.getByRole('menuitem', { name: 'À VISTA' }).click();
+}
+
+for (const shape of ['count', 'empty', 'record'] as const) {
+  test(`an order answered 200 with a body of shape "${shape}" is saved, and only the offers are left`, async ({
+    page,
+  }) => {
+    await openPrePedido(page);
+    await fillProtetores(page);
+    await page.getByTestId('itens.conferir').click();
+    await expect(headerTitle(page, 'Conferência da Compra')).toBeVisible();
+    await expect(visible(page, 'conferencia.finalizar')).toHaveText(/FINALIZAR/);
+    await injectFault({ path: '/compulsoriopedidoitem/salvarlote', shape, times: 1 });
+    await visible(page, 'conferencia.finalizar').click();
+    await expectAlert(page, 'Parabéns!!!', 'Seu pedido foi realizado com sucesso!');
+    await expect(headerTitle(page, 'Ofertas')).toBeVisible();
+    const saved = (await getTable('compulsorioPedidoItem')).filter(
+      (row) => row.CAMPANHASUB_ID === 11 && row.LOJA_ID === 101,
+    );
+    expect(saved).toEqual([expect.objectContaining({ PRODUTO_ID: 1001, QUANTIDADE: 4 })]);
+    await headerBack(page).click();
+    await expect(headerTitle(page, 'Pré-Pedido')).toBeVisible();
+  });
+}
+
+test('leaving the review while its order is on its way and reviewing again sends no second order', async ({
+  page,
+}) => {
+  await openPrePedido(page);
+  await fillProtetores(page);
+  await page.getByTestId('itens.conferir').click();
+  await expect(visible(page, 'conferencia.finalizar')).toHaveText(/FINALIZAR/);
+  await injectFault({ path: '/compulsoriopedidoitem/salvarlote', delayMs: 3000, times: 1 });
+  await visible(page, 'conferencia.finalizar').click();
+  await headerBack(page).click();
+  await expect(headerTitle(page, 'Itens Sub Campanhas')).toBeVisible();
+  await page.getByTestId('itens.conferir').click();
+  await expect(headerTitle(page, 'Conferência da Compra')).toBeVisible();
+  // The new review waits for the order already on its way.
+  await expect(visible(page, 'conferencia.finalizar.ocupado')).toBeVisible();
+  await expectAlert(page, 'Parabéns!!!', 'Seu pedido foi realizado com sucesso!');
+  await expect(headerTitle(page, 'Ofertas')).toBeVisible();
+  expect(await requestsTo('/compulsoriopedidoitem/salvarlote')).toHaveLength(1);
+  await headerBack(page).click();
+  await expect(headerTitle(page, 'Pré-Pedido')).toBeVisible();
+});
+
+test('likes answered 2xx in three shapes are never told as failures', async ({ page }) => {
+  await openPrePedido(page);
+  const likes = page.getByTestId('campanhas.card.1.curtidas');
+  const curtir = page.getByTestId('campanhas.card.1.curtir');
+  await expect(likes).toHaveText('2');
+  for (const [method, shape, count] of [
+    ['POST', 'record', '3'],
+    ['PUT', 'empty', '2'],
+    ['PUT', 'message', '3'],
+  ] as const) {
+    await injectFault({ method, path: '/likeoferta/', shape, times: 1 });
+    await curtir.click();
+    await expect(likes).toHaveText(count);
+    await expect(page.getByTestId('campanhas.card.1.curtindo')).toHaveCount(0);
+    await expect(alertBox(page).box).toHaveCount(0);
+  }
+  expect((await requestsTo('/likeoferta/')).map((entry) => entry.method)).toEqual(['POST', 'PUT', 'PUT']);
+});
+
+test('the quantities come back after the app was ended, on the fresh items, naming what left', async ({
+  page,
+}) => {
+  await openPrePedido(page);
+  await fillProtetores(page);
+  await page.getByTestId('itens.card.1002.mais').click();
+  await expect(page.getByTestId('itens.total')).toHaveText('TOTAL: R$ 184.70');
+
+  // The app is ended and opened again; meanwhile "água termal" left the sub-campaign.
+  await injectFault({
+    path: '/campanhasub/listaritens',
+    status: 200,
+    body: {
+      data: [
+        {
+          PRODUTO_ID: 1001,
+          DESCRICAO: 'Protetor Solar FPS 50 120ml',
+          PRECO: 45.9,
+          VLR_DESC: 2.3,
+          VLR_ST: 1.1,
+        },
+        {
+          PRODUTO_ID: 1007,
+          DESCRICAO: 'Zinco + Vitamina C efervescente',
+          PRECO: 12.5,
+          VLR_DESC: 0,
+          VLR_ST: 0,
+        },
+      ],
+    },
+    times: 1,
+  });
+  await openPrePedido(page);
+  await page.getByTestId('campanhas.card.1.comprar').click();
+  await page.getByText('Protetores solares', { exact: true }).click();
+  await expect(visible(page, 'itens.carrinhoRecuperado')).toHaveText(
+    'As quantidades que você tinha escolhido foram recuperadas, com os preços de agora. Não são mais oferecidos e saíram do carrinho: água termal 150ml.',
+  );
+  await expect(page.getByTestId('itens.card.1001.quantidade')).toHaveValue('4');
+  await expect(page.getByTestId('itens.total')).toHaveText('TOTAL: R$ 183.60');
 });
 
 test('the offers open their links in the browser; an offer without a link does nothing', async ({ page }) => {

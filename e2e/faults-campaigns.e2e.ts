@@ -178,11 +178,21 @@ async function reviewAgain(page: Page, cart: Carrinho): Promise<void> {
   await expect(visible(page, 'conferencia.finalizar')).toHaveText(/FINALIZAR/);
 }
 
-/** After the order was saved: the congratulation, the offers on top, and back on the review. */
+/** After the order was saved: the congratulation, the offers in place of the purchase, no way back to it. */
 async function expectOrderSaved(page: Page): Promise<void> {
   await expectAlert(page, 'Parabéns!!!', 'Seu pedido foi realizado com sucesso!');
   await expect(headerTitle(page, 'Ofertas')).toBeVisible();
-  await leaveTo(page, 'Conferência da Compra');
+  await leaveTo(page, 'Pré-Pedido');
+}
+
+/** From the current campaigns, the purchase made again up to its review. */
+async function buyAgain(page: Page, cart: Carrinho): Promise<void> {
+  await openSubcampanhas(page);
+  await expect.poll(() => subcampanhaButtons(page)).toEqual(TODAS_AS_SUBCAMPANHAS);
+  await fillCart(page, cart);
+  await conferir(page);
+  await expectReview(page, cart);
+  await expect(visible(page, 'conferencia.finalizar')).toHaveText(/FINALIZAR/);
 }
 
 async function expectNoAlert(page: Page): Promise<void> {
@@ -282,8 +292,11 @@ faultRow({
   back: (page) => leaveTo(page, 'Campanhas'),
 });
 
-/** A row of a press on a heart: each cell starts on a fresh list, with the likes as seeded. */
-function likeRow(name: string, method: string, path: string, campanha: 1 | 2): void {
+/**
+ * A row of a press on a heart: each cell starts on a fresh list, with the likes as seeded. What a
+ * write (`post`, `put`) answers with a 2xx status is not read, so it puts up no alert.
+ */
+function likeRow(name: string, method: string, path: string, campanha: 1 | 2, write: boolean): void {
   let seeded: Record<string, unknown>[] = [];
   let before = '';
   const curtir = (page: Page) => page.getByTestId(`campanhas.card.${campanha}.curtir`);
@@ -306,6 +319,14 @@ function likeRow(name: string, method: string, path: string, campanha: 1 | 2): v
         await expect(page.getByTestId(`campanhas.card.${campanha}.curtindo`)).toBeVisible();
         await expect(page.getByTestId('campanhas.card.3.comprar')).toBeEnabled();
         await expect(headerBack(page)).toBeEnabled();
+        return;
+      }
+      if (write && (kind === 'naoJson' || kind === 'semData')) {
+        // A 2xx is not told as a failure; the fault answered in place of the write, so the count read
+        // back is the one before.
+        await expect(page.getByTestId(`campanhas.card.${campanha}.curtindo`)).toHaveCount(0);
+        await expect(curtidas(page)).toHaveText(before);
+        await expectNoAlert(page);
         return;
       }
       if (kind === 'linhasRuins') {
@@ -331,11 +352,11 @@ function likeRow(name: string, method: string, path: string, campanha: 1 | 2): v
   });
 }
 
-likeRow('POST likeoferta/pesquisar ao curtir (Pré-Pedido)', 'POST', LIKES, 1);
+likeRow('POST likeoferta/pesquisar ao curtir (Pré-Pedido)', 'POST', LIKES, 1, false);
 // The user has no like of campaign 1 yet: the press creates it.
-likeRow('POST likeoferta/ ao curtir (Pré-Pedido)', 'POST', '/likeoferta/', 1);
+likeRow('POST likeoferta/ ao curtir (Pré-Pedido)', 'POST', '/likeoferta/', 1, true);
 // The user's like of campaign 2 stands: the press withdraws it.
-likeRow('PUT likeoferta/ ao curtir (Pré-Pedido)', 'PUT', '/likeoferta/', 2);
+likeRow('PUT likeoferta/ ao curtir (Pré-Pedido)', 'PUT', '/likeoferta/', 2, true);
 
 // ---- Sub-campaigns ----
 
@@ -538,11 +559,16 @@ faultRow({
   },
 });
 
-/** A row of the press of "FINALIZAR"; a saved order is taken back out of the table afterwards. */
+/**
+ * A row of the press of "FINALIZAR"; a saved order is taken back out of the table afterwards, and
+ * the purchase is made again from the campaigns, since no way back leads to its review.
+ */
 function orderRow(
   name: string,
   path: string,
   cart: Carrinho,
+  /** The faults whose answer still saves the order. */
+  saves: FaultKind[],
   failureShown: (page: Page, kind: keyof typeof FAILURE_TEXT) => Promise<void>,
 ): void {
   let seeded: Record<string, unknown>[] = [];
@@ -563,10 +589,11 @@ function orderRow(
         await expect(headerBack(page)).toBeEnabled();
         return;
       }
-      if (kind === 'linhasRuins') {
+      if (saves.includes(kind)) {
         await expectOrderSaved(page);
         return;
       }
+      if (!isFailureKind(kind)) throw new Error(`no failure to show for ${kind}`);
       await failureShown(page, kind);
       await expect(page.getByText('Parabéns!!!', { exact: true })).toHaveCount(0);
       await expectReview(page, cart);
@@ -575,7 +602,8 @@ function orderRow(
       // The late answer lets the order go out after all.
       if (kind === 'demora') await expectOrderSaved(page);
       await setTable('compulsorioPedidoItem', seeded);
-      await reviewAgain(page, cart);
+      if (kind === 'demora' || saves.includes(kind)) await buyAgain(page, cart);
+      else await reviewAgain(page, cart);
     },
   });
 }
@@ -584,6 +612,7 @@ orderRow(
   'POST compulsoriopedidoitem/pesquisar ao finalizar (Conferência da Compra)',
   '/compulsoriopedidoitem/pesquisar',
   HIDRATANTES,
+  ['linhasRuins'],
   async (page, kind) => {
     const orders = await requestCount('/compulsoriopedidoitem/salvarlote');
     await expectAlert(page, 'ERRO', `Erro ao buscar itens da subcampanha 12:\n${FAILURE_TEXT[kind]}`);
@@ -594,20 +623,25 @@ orderRow(
 const NOT_CONFIRMED =
   'O servidor não confirmou o registro do pedido. Antes de enviá-lo de novo, confira com os Anjos se ele foi recebido.';
 
-/** What a failed order tells: that it was not placed, or, for an answer that says nothing, that it is not confirmed. */
-const ORDER_FAILURE: Record<keyof typeof FAILURE_TEXT, [string, string]> = {
+/**
+ * What a failed order tells: that it was not placed when the back end refused it with its reason,
+ * or that it is not confirmed when the answer leaves open whether it was saved.
+ */
+const ORDER_FAILURE: Record<Exclude<keyof typeof FAILURE_TEXT, 'semData'>, [string, string]> = {
   erro500: ['Pedido não realizado', ERROR_500],
-  erro502: ['Pedido não realizado', ERROR_502],
-  queda: ['Pedido não realizado', NO_CONNECTION],
+  erro502: ['Pedido não confirmado', NOT_CONFIRMED],
+  queda: ['Pedido não confirmado', NOT_CONFIRMED],
   naoJson: ['Pedido não confirmado', NOT_CONFIRMED],
-  semData: ['Pedido não confirmado', NOT_CONFIRMED],
 };
 
+// Any JSON body of a 200 is a saved order: the one without rows and the spoiled rows as well.
 orderRow(
   'POST compulsoriopedidoitem/salvarlote (Conferência da Compra)',
   '/compulsoriopedidoitem/salvarlote',
   PROTETORES,
+  ['linhasRuins', 'semData'],
   async (page, kind) => {
+    if (kind === 'semData') throw new Error('a 200 with JSON is a saved order');
     const [title, message] = ORDER_FAILURE[kind];
     await expectAlert(page, title, message);
   },

@@ -124,6 +124,28 @@ describe('faults', () => {
     });
   });
 
+  it.each([
+    ['rows', { data: [expect.objectContaining({ PA_IDPARAMETROSAPP: 2, PA_VALOR: '9' })] }],
+    ['record', { data: expect.objectContaining({ PA_IDPARAMETROSAPP: 2 }) }],
+    ['count', { data: 1 }],
+    ['empty', {}],
+    ['list', [expect.objectContaining({ PA_IDPARAMETROSAPP: 2 })]],
+    ['message', { message: 'Registro gravado.' }],
+    ['null', null],
+  ])('answer a write that was done in the shape %p', async (shape, body) => {
+    await fault({ method: 'POST', path: '/parametrosapp/', shape, times: 1 });
+    const response = await mor(url, '/parametrosapp/', token.parametrosApp, {
+      data: { PA_IDPARAMETROSAPP: null, PA_DESCRICAO: 'Nova', PA_VALOR: '9' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.body).toEqual(body);
+    const rows = (await send(url, '/__sandbox/tables/parametrosApp')).body;
+    expect(rows).toEqual([
+      ...SEEDED_VERSION,
+      expect.objectContaining({ PA_IDPARAMETROSAPP: 2, PA_VALOR: '9' }),
+    ]);
+  });
+
   it('are cleared alone by DELETE, the tables staying', async () => {
     await send(url, '/__sandbox/tables/parametrosApp', { method: 'PUT', json: { rows: [] } });
     await fault({ path: VERSION_PATH, status: 500 });
@@ -143,6 +165,7 @@ describe('faults', () => {
     ['a path without its leading slash', { path: 'parametrosapp/pesquisar' }],
     ['times of zero', { path: VERSION_PATH, times: 0 }],
     ['a status that is text', { path: VERSION_PATH, status: '500' }],
+    ['an unknown answer shape', { path: VERSION_PATH, shape: 'xml' }],
   ])('are refused with %s', async (_, planned) => {
     expect((await fault(planned)).status).toBe(400);
   });

@@ -1,5 +1,12 @@
 import { HttpError, isRecord, json, type Answer } from './http';
 
+/**
+ * Other bodies a back end may give for a write that it did: its rows under "data" as usual, the
+ * first one alone, their count, an empty object, the bare list, a message only, or JSON null.
+ */
+export const ANSWER_SHAPES = ['rows', 'record', 'count', 'empty', 'list', 'message', 'null'] as const;
+export type AnswerShape = (typeof ANSWER_SHAPES)[number];
+
 /** A planned misbehaviour of the sandbox for the requests of one path. */
 export type Fault = {
   method?: string;
@@ -22,6 +29,8 @@ export type Fault = {
    * a text, and every second row loses every second field.
    */
   mangleRows?: boolean;
+  /** Do what the request asks, then answer in this shape instead of `{"data": rows}`. */
+  shape?: AnswerShape;
   /** How many requests it hits; without it, every request until the next reset. */
   times?: number;
 };
@@ -45,12 +54,15 @@ export function parseFault(value: unknown): Fault {
   optional(value.drop, 'boolean', 'drop');
   optional(value.mangleRows, 'boolean', 'mangleRows');
   optional(value.times, 'number', 'times');
+  if (value.shape !== undefined && !ANSWER_SHAPES.includes(value.shape as AnswerShape)) {
+    throw new HttpError(400, `"shape" deve ser um de: ${ANSWER_SHAPES.join(', ')}.`);
+  }
   if (value.times !== undefined && !(Number.isInteger(value.times) && (value.times as number) > 0)) {
     throw new HttpError(400, '"times" deve ser um inteiro positivo.');
   }
-  const { method, path, status, body, rawBody, delayMs, lateAnswerMs, drop, mangleRows, times } =
+  const { method, path, status, body, rawBody, delayMs, lateAnswerMs, drop, mangleRows, shape, times } =
     value as Fault;
-  return { method, path, status, body, rawBody, delayMs, lateAnswerMs, drop, mangleRows, times };
+  return { method, path, status, body, rawBody, delayMs, lateAnswerMs, drop, mangleRows, shape, times };
 }
 
 /** The answer a fault puts in place of the normal one, or null when it only delays. */
@@ -97,6 +109,30 @@ export function mangleAnswer(answer: Answer): Answer {
   else if (isRecord(value) && Array.isArray(value.data)) spoiled = { ...value, data: spoilRows(value.data) };
   else spoiled = textNumbers(value);
   return json(answer.status, spoiled);
+}
+
+/** The normal answer `{"data": ...}` given in another shape (see `AnswerShape`); other answers stay. */
+export function reshapeAnswer(answer: Answer, shape: AnswerShape): Answer {
+  if (answer.status !== 200 || typeof answer.body !== 'string') return answer;
+  const value: unknown = JSON.parse(answer.body);
+  if (!isRecord(value) || !('data' in value)) return answer;
+  const rows = Array.isArray(value.data) ? value.data : [value.data];
+  switch (shape) {
+    case 'rows':
+      return answer;
+    case 'record':
+      return json(200, { data: rows[0] ?? null });
+    case 'count':
+      return json(200, { data: rows.length });
+    case 'empty':
+      return json(200, {});
+    case 'list':
+      return json(200, rows);
+    case 'message':
+      return json(200, { message: 'Registro gravado.' });
+    case 'null':
+      return json(200, null);
+  }
 }
 
 export class Faults {

@@ -7,7 +7,7 @@ import { MOR_ROUTE_KEYS, type MorRouteKey } from '../config/routes';
 import { CAMPAIGN_VIEWS } from './campaigns/views';
 import { DOCUMENT_VIEWS } from './documents/views';
 import { EventsData, eventsControl, EventsTokens, handleEvents } from './events';
-import { faultAnswer, Faults, mangleAnswer, parseFault } from './faults';
+import { faultAnswer, Faults, mangleAnswer, parseFault, reshapeAnswer } from './faults';
 import {
   HttpError,
   isRecord,
@@ -224,6 +224,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
             : message(500, `Erro interno do sandbox: ${(error as Error).message}`);
       }
       if (fault?.mangleRows) answer = mangleAnswer(answer);
+      if (fault?.shape) answer = reshapeAnswer(answer, fault.shape);
     }
     if (fault?.lateAnswerMs) await wait(fault.lateAnswerMs);
     if (!quiet) console.error(`[sandbox] ${method} ${journal.shownPath(request.url)} → ${answer.status}`);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../components/alerts';
+import { logger } from './logger';
 
 /** Keys of the device store; every value is a text. */
 export const STORAGE_KEYS = {
@@ -105,5 +106,71 @@ export async function apagarFormularioInscricao(usuario: UsuarioLogado, eventId:
     await AsyncStorage.removeItem(formularioInscricaoKey(usuario, eventId));
   } catch {
     // What stays is restored once more and can be discarded again.
+  }
+}
+
+/** The quantities a store chose in a sub-campaign, kept until the order is saved or the cart emptied. */
+export type CarrinhoGuardado = { PRODUTO_ID: unknown; DESCRICAO: unknown; QTD_ESCOLHIDA: string }[];
+
+type CarrinhoNoAparelho = { lojaId: string; campanhaSubId: string; itens: CarrinhoGuardado };
+
+const CARRINHO_PREFIX = '@storage_carrinho_';
+
+function chaveDoCarrinho(lojaId: unknown, campanhaSubId: unknown): string {
+  return `${CARRINHO_PREFIX}${encodeURIComponent(String(lojaId))}_${encodeURIComponent(String(campanhaSubId))}`;
+}
+
+function isCarrinho(value: unknown): value is CarrinhoNoAparelho {
+  if (!value || typeof value !== 'object') return false;
+  const { lojaId, campanhaSubId, itens } = value as Partial<CarrinhoNoAparelho>;
+  return (
+    typeof lojaId === 'string' &&
+    typeof campanhaSubId === 'string' &&
+    Array.isArray(itens) &&
+    itens.every((item) => item && typeof item === 'object' && typeof item.QTD_ESCOLHIDA === 'string')
+  );
+}
+
+/**
+ * The cart kept for this store and sub-campaign, or null when there is none. A value that cannot
+ * be read, or that names another store, counts as none: losing a cart never stops a purchase.
+ */
+export async function obterCarrinho(
+  lojaId: unknown,
+  campanhaSubId: unknown,
+): Promise<CarrinhoGuardado | null> {
+  try {
+    const value = await AsyncStorage.getItem(chaveDoCarrinho(lojaId, campanhaSubId));
+    const parsed: unknown = value === null ? null : JSON.parse(value);
+    if (!isCarrinho(parsed)) return null;
+    if (parsed.lojaId !== String(lojaId) || parsed.campanhaSubId !== String(campanhaSubId)) return null;
+    return parsed.itens;
+  } catch (error) {
+    logger.error('Error: the kept cart could not be read', error);
+    return null;
+  }
+}
+
+/** Keeps the cart of this store and sub-campaign; an empty one is removed. */
+export async function salvarCarrinho(
+  lojaId: unknown,
+  campanhaSubId: unknown,
+  itens: CarrinhoGuardado,
+): Promise<void> {
+  if (itens.length === 0) return apagarCarrinho(lojaId, campanhaSubId);
+  const value: CarrinhoNoAparelho = { lojaId: String(lojaId), campanhaSubId: String(campanhaSubId), itens };
+  try {
+    await AsyncStorage.setItem(chaveDoCarrinho(lojaId, campanhaSubId), JSON.stringify(value));
+  } catch (error) {
+    logger.error('Error: the cart could not be kept', error);
+  }
+}
+
+/** Forgets the cart of this store and sub-campaign (its order was saved, or it was emptied). */
+export async function apagarCarrinho(lojaId: unknown, campanhaSubId: unknown): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(chaveDoCarrinho(lojaId, campanhaSubId));
+  } catch (error) {
+    logger.error('Error: the kept cart could not be removed', error);
   }
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { goBackIfInFront } from '../screenRequests';
 import { MenuEntry } from './MenuEntry';
 import { caption, telasDoModulo } from './menuRules';
 import { usePermissionRows } from './usePermissionRows';
@@ -12,9 +13,10 @@ export function SubmenuButtons({ idMenuApp }: { idMenuApp: number }) {
     navigate: (route: string) => void;
     canGoBack(): boolean;
     goBack(): void;
+    isFocused(): boolean;
   }>();
   const rows = usePermissionRows(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) goBackIfInFront(navigation);
   });
   const telas = useMemo(() => telasDoModulo(rows, idMenuApp), [rows, idMenuApp]);
   return (

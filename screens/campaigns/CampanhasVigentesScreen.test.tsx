@@ -72,6 +72,49 @@ describe('the current campaigns', () => {
     expect(mine).toEqual([expect.objectContaining({ LIOF_VBATIVO: 1 })]);
   });
 
+  it.each([
+    ['record', 'empty', 'message'],
+    ['count', 'null', 'list'],
+    ['rows', 'record', 'count'],
+  ] as const)(
+    'never tell a like write answered 2xx as failed, whatever its body: POST %p, PUT %p, PUT %p',
+    async (created, withdrawn, restored) => {
+      await openList();
+      const like = screen.getByTestId('campanhas.card.1.curtir');
+      await sandbox.fault({ method: 'POST', path: '/likeoferta/', shape: created, times: 1 });
+      await act(async () => fireEvent.press(like));
+      await waitFor(() => expect(heart(1)).toBe(COR_CURTIDA));
+      expect(count(1)).toBe(3);
+      await sandbox.fault({ method: 'PUT', path: '/likeoferta/', shape: withdrawn, times: 1 });
+      await act(async () => fireEvent.press(like));
+      await waitFor(() => expect(heart(1)).toBe(COR_RETIRADA));
+      expect(count(1)).toBe(2);
+      await sandbox.fault({ method: 'PUT', path: '/likeoferta/', shape: restored, times: 1 });
+      await act(async () => fireEvent.press(like));
+      await waitFor(() => expect(heart(1)).toBe(COR_CURTIDA));
+      await waitFor(() => expect(screen.queryByTestId('campanhas.card.1.curtindo')).toBeNull());
+      expect(shownAlerts()).toEqual([]);
+      expect((await sandbox.requestsTo('/likeoferta/')).map((entry) => entry.method)).toEqual([
+        'POST',
+        'PUT',
+        'PUT',
+      ]);
+    },
+  );
+
+  it('tell a like write whose connection dropped, and keep the count', async () => {
+    await openList();
+    await sandbox.fault({ method: 'POST', path: '/likeoferta/', drop: true, times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('campanhas.card.1.curtir')));
+    await waitFor(() =>
+      expect(lastAlert()?.title).toBe(
+        'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('campanhas.card.1.curtindo')).toBeNull());
+    expect(count(1)).toBe(2);
+  });
+
   it('like and count a campaign row without CAMPANHA_ID under campaign 0', async () => {
     await sandbox.setTable('campanha', [
       {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
+import type { RequestScope } from '../../navigation/screenRequests';
 import { buscarCampanhasVigentes, type CampanhaRow } from '../../services/campanha';
 import { shownText } from '../../services/shownText';
 import { DisplayCards } from './DisplayCards';
@@ -13,10 +14,10 @@ import type { CampanhasScreenProps } from './routes';
 import { useListaRecarregavel } from './useListaRecarregavel';
 
 /** The current campaigns of the stored user's store, or null after the alert of what failed. */
-async function buscarLista(): Promise<CampanhaRow[] | null> {
-  const usuario = await usuarioLogado();
+async function buscarLista(scope: RequestScope): Promise<CampanhaRow[] | null> {
+  const usuario = await scope.answer(usuarioLogado());
   if (!usuario) return null;
-  const lida = lerLista<CampanhaRow>(await buscarCampanhasVigentes(usuario.USU_IDLOJA));
+  const lida = lerLista<CampanhaRow>(await scope.answer(buscarCampanhasVigentes(usuario.USU_IDLOJA)));
   if ('erro' in lida) {
     showAlert('Erro ao buscar cards.', lida.erro);
     return null;

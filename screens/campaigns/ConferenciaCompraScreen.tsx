@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
+import { useScreenRequests } from '../../navigation/screenRequests';
 import { resultMessage } from '../../services/morService';
 import { shownText } from '../../services/shownText';
 import { pesquisarUsuariosDaLoja, type UsuarioLojaRow } from '../../services/usuarioFirebird';
@@ -12,7 +13,12 @@ import { DisplayItensCompra } from './DisplayItensCompra';
 import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 import { CartBar } from './CartBar';
-import { alertarSemUsuarioDaLoja, finalizarCompra } from './pedido';
+import {
+  alertarSemUsuarioDaLoja,
+  finalizarCompra,
+  irParaOfertasAposPedido,
+  usePedidoEmEnvio,
+} from './pedido';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 
@@ -29,31 +35,26 @@ export function ConferenciaCompraScreen({
   const [linhas] = useState(() => ordenarPorDescricao(compra.listaItensEscolhidos));
   const [usuariosDaLoja, setUsuariosDaLoja] = useState<UsuarioLojaRow[] | undefined>(undefined);
   const [usuario, setUsuario] = useState<UsuarioLogado | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   // A press before the store's user is known would be told that the store has none.
   const [buscandoUsuario, setBuscandoUsuario] = useState(true);
-  // Presses while an order is on its way are ignored, even before the busy state is drawn.
-  const enviando = useRef(false);
+  // Busy while an order of this purchase is on its way, whichever review sent it.
+  const enviando = usePedidoEmEnvio(usuario?.USU_IDLOJA, compra.campanhaSubId);
 
-  useEffect(() => {
-    (async () => {
-      const lido = await usuarioLogado();
-      if (lido) {
-        setUsuario(lido);
-        const result = await pesquisarUsuariosDaLoja(lido.USU_IDLOJA);
-        const rows = registrosDe(result);
-        if (!rows) showAlert(resultMessage(result));
-        else if (rows.length === 0) alertarSemUsuarioDaLoja();
-        else setUsuariosDaLoja(rows);
-      }
-      setBuscandoUsuario(false);
-    })();
+  useScreenRequests(async (scope) => {
+    const lido = await scope.answer(usuarioLogado());
+    if (lido) {
+      setUsuario(lido);
+      const result = await scope.answer(pesquisarUsuariosDaLoja(lido.USU_IDLOJA));
+      const rows = registrosDe(result);
+      if (!rows) showAlert(resultMessage(result));
+      else if (rows.length === 0) alertarSemUsuarioDaLoja();
+      else setUsuariosDaLoja(rows);
+    }
+    setBuscandoUsuario(false);
   }, []);
 
+  // The order is a write: its outcome is told and acted on even when the user has left the review.
   const finalizar = async () => {
-    if (enviando.current) return;
-    enviando.current = true;
-    setBusy(true);
     let salvo = false;
     try {
       salvo = await finalizarCompra(
@@ -63,15 +64,11 @@ export function ConferenciaCompraScreen({
       );
     } catch (error) {
       showAlert('ERRO', error instanceof Error ? error.message : String(error));
-    } finally {
-      enviando.current = false;
-      setBusy(false);
     }
-    // Back to the offers when they are already in the stack; otherwise they open on top of the purchase.
-    if (salvo) navigation.navigate('Ofertas', undefined, { pop: true });
+    if (salvo) navigation.dispatch(irParaOfertasAposPedido);
   };
 
-  const ocupado = busy || buscandoUsuario;
+  const ocupado = enviando || buscandoUsuario;
   return (
     <View style={styles.screen}>
       <FlatList

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLatestRequest, useScreenRequests } from '../../navigation/screenRequests';
 import type { CampanhaRow } from '../../services/campanha';
 import {
   changeColor,
@@ -48,11 +49,22 @@ export function DisplayCards({ card, onComprar }: Props) {
   const [curtindo, setCurtindo] = useState(false);
   const toggling = useRef(false);
 
-  useEffect(() => {
-    // Count and colour start together and each sets only its own value.
-    updateLikeCount(idCampanha).then((count) => count !== null && setLikes(count));
-    changeColor(idCampanha).then((color) => color !== null && setCor(color));
-  }, [idCampanha]);
+  // Count and colour start together and each sets only its own value.
+  useScreenRequests(
+    async (scope) => {
+      const count = await scope.answer(updateLikeCount(idCampanha));
+      if (count !== null) setLikes(count);
+    },
+    [idCampanha],
+  );
+  useScreenRequests(
+    async (scope) => {
+      const color = await scope.answer(changeColor(idCampanha));
+      if (color !== null) setCor(color);
+    },
+    [idCampanha],
+  );
+  const startPress = useLatestRequest();
 
   const onLike = async () => {
     // A second press while the toggle is under way is ignored.
@@ -60,12 +72,14 @@ export function DisplayCards({ card, onComprar }: Props) {
     toggling.current = true;
     setCurtindo(true);
     try {
-      if (await registrarLike(idCampanha)) {
-        const count = await updateLikeCount(idCampanha);
+      await startPress(async (scope) => {
+        // The write goes on whatever happens to the card; reading it back only for a card still shown.
+        if (!(await registrarLike(idCampanha))) return;
+        const count = await scope.answer(updateLikeCount(idCampanha));
         if (count !== null) setLikes(count);
-        const color = await changeColor(idCampanha);
+        const color = await scope.answer(changeColor(idCampanha));
         if (color !== null) setCor(color);
-      }
+      });
     } finally {
       toggling.current = false;
       setCurtindo(false);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import type { CampanhasStackParamList } from './routes';
-import { renderCampanhas, signedInAs } from './testStack';
+import { campanhasStack, renderCampanhas, signedInAs, stackNames } from './testStack';
 
 withSandbox();
 jest.setTimeout(20_000);
@@ -369,21 +369,65 @@ describe('the purchase review', () => {
     expect(screen.getByText('Dipirona 500mg: leve 3, pague 2')).toBeTruthy();
   });
 
+  it.each(['rows', 'record', 'count', 'empty', 'list', 'message', 'null'] as const)(
+    'counts an order answered 200 with a JSON body in the shape %p as saved',
+    async (shape) => {
+      await openReview(compra({ editavel: 1 }));
+      await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', shape, times: 1 });
+      await press('conferencia.finalizar');
+      await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
+      expect(await screen.findByText('Dipirona 500mg: leve 3, pague 2')).toBeTruthy();
+      const saved = (await sandbox.table('compulsorioPedidoItem')).filter((row) => row.CAMPANHASUB_ID === 12);
+      expect(saved.map((row) => row.PRODUTO_ID)).toEqual([1003, 1001, 1002]);
+    },
+  );
+
+  const NOT_CONFIRMED = {
+    title: 'Pedido não confirmado',
+    message:
+      'O servidor não confirmou o registro do pedido. Antes de enviá-lo de novo, confira com os Anjos se ele foi recebido.',
+  };
+
   it.each([
-    ['a body that is not JSON', { status: 200, rawBody: '<html>Manutenção</html>' }],
-    ['a body without lines', { status: 200, body: { message: 'ok' } }],
-  ])('does not tell an order answered with %s as saved', async (_name, answer) => {
-    await openReview(compra({ editavel: 1 }));
-    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', times: 1, ...answer });
-    await press('conferencia.finalizar');
-    expect(lastAlert()).toMatchObject({
-      title: 'Pedido não confirmado',
-      message:
-        'O servidor não confirmou o registro do pedido. Antes de enviá-lo de novo, confira com os Anjos se ele foi recebido.',
-    });
-    expect(shownAlerts().map((alert) => alert.title)).not.toContain('Parabéns!!!');
-    expect(screen.getByText('FINALIZAR')).toBeTruthy();
-  });
+    ['a 200 whose body is not JSON', { status: 200, rawBody: '<html>Manutenção</html>' }],
+    ['another success status', { status: 202, body: {} }],
+    ['a dropped connection', { drop: true }],
+    ['a 502 page', { status: 502, rawBody: '<h1>502 Bad Gateway</h1>' }],
+    ['a 503 with a message', { status: 503, body: { message: 'Indisponível' } }],
+    ['a 504', { status: 504, body: {} }],
+    ['a 500 page without a message', { status: 500, rawBody: '<h1>Erro</h1>' }],
+  ])(
+    'tells an order answered with %s as not confirmed, with the advice to check first',
+    async (_name, answer) => {
+      await openReview(compra({ editavel: 1 }));
+      await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', times: 1, ...answer });
+      await press('conferencia.finalizar');
+      await waitFor(() => expect(lastAlert()).toMatchObject(NOT_CONFIRMED));
+      expect(shownAlerts().map((alert) => alert.title)).not.toContain('Parabéns!!!');
+      expect(screen.getByText('FINALIZAR')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a 400 with a message', 400, 'O servidor recusou o pedido (erro 400). Lote recusado'],
+    ['a 422 with a message', 422, 'O servidor recusou o pedido (erro 422). Lote recusado'],
+    ['a 500 with a message', 500, 'O servidor encontrou um problema (erro 500). Lote recusado'],
+  ])(
+    'tells an order refused with %s as not placed, and lets the user press again',
+    async (_name, status, message) => {
+      await openReview(compra({ editavel: 1 }));
+      await sandbox.fault({
+        path: '/compulsoriopedidoitem/salvarlote',
+        status,
+        body: { message: 'Lote recusado' },
+        times: 1,
+      });
+      await press('conferencia.finalizar');
+      expect(lastAlert()).toMatchObject({ title: 'Pedido não realizado', message });
+      await press('conferencia.finalizar');
+      await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
+    },
+  );
 
   it('takes no press of "FINALIZAR" until the store’s user is known', async () => {
     await sandbox.fault({ path: '/firebird/usuario/pesquisar', delayMs: 400, times: 1 });
@@ -400,32 +444,76 @@ describe('the purchase review', () => {
     await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
     expect(shownAlerts().map((alert) => alert.title)).not.toContain('Alerta!');
   });
+});
 
-  it('does not count another success status as a saved order', async () => {
-    await openReview(compra({ editavel: 1 }));
-    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', status: 202, body: {}, times: 1 });
+const CARD_1 = { card: { CAMPANHA_ID: 1, IMAGEM_PRINCIPAL: 'campanha_verao.jpg' } };
+
+/** On the items of sub-campaign 11: four sun creams under "À vista", then "CONFERIR". */
+async function fillAndReview() {
+  await type(1001, '4');
+  await press('itens.condicao');
+  await press('itens.condicao.1');
+  await waitFor(() => expect(screen.queryByTestId('itens.conferir.ocupado')).toBeNull());
+  await press('itens.conferir');
+  await screen.findByTestId('conferencia.lista');
+  await waitFor(() => expect(screen.getByText('FINALIZAR')).toBeTruthy());
+}
+
+describe('a sent order', () => {
+  it('leaves no way back to its review: the purchase screens give way to "Ofertas", and the kept cart goes', async () => {
+    renderCampanhas(
+      { name: 'Pré-Pedido' },
+      { name: 'Sub Campanhas', params: CARD_1 },
+      { name: 'Itens Sub Campanhas', params: SUB_11 },
+    );
+    await screen.findByText('Protetor Solar FPS 50 120ml');
+    await fillAndReview();
+    expect(await AsyncStorage.getAllKeys()).toContain('@storage_carrinho_101_11');
     await press('conferencia.finalizar');
-    expect(lastAlert()).toMatchObject({
-      title: 'Erro',
-      message: 'Resposta inesperada do servidor (status 202).',
-    });
-    expect(screen.getByText('FINALIZAR')).toBeTruthy();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
+    await waitFor(() => expect(stackNames()).toEqual(['Pré-Pedido', 'Ofertas']));
+    await act(async () => campanhasStack.goBack());
+    expect(stackNames()).toEqual(['Pré-Pedido']);
+    expect(await AsyncStorage.getAllKeys()).not.toContain('@storage_carrinho_101_11');
   });
 
-  it('tells a refused order by the failure’s name and message, and lets the user press again', async () => {
+  it('is one per purchase: a review opened again while it is on its way waits for it and sends nothing', async () => {
+    renderCampanhas(
+      { name: 'Pré-Pedido' },
+      { name: 'Sub Campanhas', params: CARD_1 },
+      { name: 'Itens Sub Campanhas', params: SUB_11 },
+    );
+    await screen.findByText('Protetor Solar FPS 50 120ml');
+    await fillAndReview();
+    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByTestId('conferencia.finalizar'));
+    await waitFor(async () =>
+      expect(await sandbox.requestsTo('/compulsoriopedidoitem/salvarlote')).toHaveLength(1),
+    );
+    // The user leaves the review while the order is on its way, and reviews the purchase again.
+    await act(async () => campanhasStack.goBack());
+    expect(stackNames()).toEqual(['Pré-Pedido', 'Sub Campanhas', 'Itens Sub Campanhas']);
+    await press('itens.conferir');
+    await screen.findByTestId('conferencia.lista');
+    await waitFor(async () =>
+      expect(await sandbox.requestsTo('/firebird/usuario/pesquisar')).toHaveLength(2),
+    );
+    expect(screen.getByTestId('conferencia.finalizar.ocupado')).toBeTruthy();
+    await press('conferencia.finalizar');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
+    await waitFor(() => expect(stackNames()).toEqual(['Pré-Pedido', 'Ofertas']));
+    expect(await savedLines()).toHaveLength(1);
+    expect(shownAlerts().filter((alert) => alert.title === 'Parabéns!!!')).toHaveLength(1);
+  });
+
+  it('is told when its answer comes after the module was left', async () => {
     await openReview(compra({ editavel: 1 }));
-    await sandbox.fault({
-      path: '/compulsoriopedidoitem/salvarlote',
-      status: 400,
-      body: { message: 'Lote recusado' },
-      times: 1,
-    });
-    await press('conferencia.finalizar');
-    expect(lastAlert()).toMatchObject({
-      title: 'Pedido não realizado',
-      message: 'O servidor recusou o pedido (erro 400). Lote recusado',
-    });
-    await press('conferencia.finalizar');
+    await sandbox.fault({ path: '/compulsoriopedidoitem/salvarlote', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByTestId('conferencia.finalizar'));
+    await waitFor(async () =>
+      expect(await sandbox.requestsTo('/compulsoriopedidoitem/salvarlote')).toHaveLength(1),
+    );
+    screen.unmount();
     await waitFor(() => expect(lastAlert()?.title).toBe('Parabéns!!!'));
   });
 });

@@ -1,12 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
+import { goBackIfInFront, useScreenRequests } from '../../navigation/screenRequests';
+import { salvarCarrinho } from '../../services/userStore';
 import {
   atualizarEscolhidos,
+  avisoDoCarrinho,
+  calcularTotalItem,
+  carrinhoParaGuardar,
   condicaoEscolhida,
   entradasDeEscolha,
   ordenarPorDescricao,
+  restaurarCarrinho,
   somarTotais,
   validarCompra,
   type ChoiceEntry,
@@ -33,41 +39,78 @@ function SemItens({ carregando }: { carregando: boolean }) {
 }
 
 /** "Itens Sub Campanhas": quantities of the items, the running total and the commercial condition. */
-export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenProps<'Itens Sub Campanhas'>) {
+export function ItensSubCampanhaScreen(props: CampanhasScreenProps<'Itens Sub Campanhas'>) {
+  // A second sub-campaign opened while this one was on its way changes the parameters of this
+  // screen: everything it held (items, cart, answers on their way) belonged to the first one.
+  return <ItensDaSubcampanha key={String(props.route.params.campanhaSubId)} {...props} />;
+}
+
+function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens Sub Campanhas'>) {
   const { campanhaSubId, listaPreco, editavel } = route.params;
   const [itens, setItens] = useState<ItemRow[]>([]);
   const [condicoes, setCondicoes] = useState<CondicaoRow[]>([]);
   // Until a load has answered its list is not "empty" but not known yet.
   const [carregandoItens, setCarregandoItens] = useState(true);
   const [carregandoCondicoes, setCarregandoCondicoes] = useState(true);
+  // "CONFERIR" waits until the store is known to have no order here, or has chosen to order again.
+  const [verificandoPedido, setVerificandoPedido] = useState(true);
   const [valorEscolhido, setValorEscolhido] = useState<ChoiceEntry['value'] | undefined>(undefined);
   const [aberto, setAberto] = useState(false);
   const [valorTotal, setValorTotal] = useState('0.00');
+  const [aviso, setAviso] = useState<string | null>(null);
   const [alturaDaBarra, setAlturaDaBarra] = useState(0);
   // Item totals and the chosen set change with every quantity; only the total is drawn from them.
   const totais = useRef(new Map<string, string>());
   const escolhidos = useRef(new Map<string, ChosenItem>());
+  // The store the items were loaded for: the cart is kept on the device under it.
+  const lojaId = useRef<unknown>(undefined);
   const saiu = useRef(false);
 
-  useEffect(() => {
-    // Two loads may each find nothing: the screen goes back once.
-    const voltar = () => {
-      if (saiu.current) return;
-      saiu.current = true;
-      navigation.goBack();
-    };
-    buscarItensSubCampanha(campanhaSubId).then((outcome) => {
+  // Two loads may each find nothing: the screen goes back once, and only while it is in front.
+  const voltar = useCallback(() => {
+    if (saiu.current) return;
+    saiu.current = goBackIfInFront(navigation);
+  }, [navigation]);
+
+  useScreenRequests(
+    async (scope) => {
+      const outcome = await buscarItensSubCampanha(scope, campanhaSubId);
       setCarregandoItens(false);
-      if (outcome === 'voltar') voltar();
-      else if (outcome) setItens(outcome);
-    });
-    buscarCondicaoComercial(campanhaSubId).then((outcome) => {
+      if (outcome === 'voltar') return voltar();
+      if (!outcome) return;
+      lojaId.current = outcome.lojaId;
+      if (outcome.guardado) {
+        const restaurado = restaurarCarrinho(outcome.rows, outcome.guardado);
+        for (const item of restaurado.escolhidos) {
+          escolhidos.current.set(String(item.PRODUTO_ID), item);
+          totais.current.set(String(item.PRODUTO_ID), calcularTotalItem(item.QTD_ESCOLHIDA, item.PRECO));
+        }
+        setValorTotal(somarTotais(totais.current.values()));
+        setAviso(avisoDoCarrinho(restaurado));
+        // What is no longer offered is not named again next time.
+        salvarCarrinho(outcome.lojaId, campanhaSubId, carrinhoParaGuardar(escolhidos.current.values()));
+      }
+      setItens(outcome.rows);
+    },
+    [campanhaSubId, voltar],
+  );
+  useScreenRequests(
+    async (scope) => {
+      const outcome = await buscarCondicaoComercial(scope, campanhaSubId);
       setCarregandoCondicoes(false);
       if (outcome === 'voltar') voltar();
       else if (outcome) setCondicoes(outcome);
-    });
-    verificarExistenciaPedido(campanhaSubId, voltar);
-  }, [campanhaSubId, navigation]);
+    },
+    [campanhaSubId, voltar],
+  );
+  useScreenRequests(
+    async (scope) => {
+      const resposta = await verificarExistenciaPedido(scope, campanhaSubId);
+      setVerificandoPedido(false);
+      if (resposta === 'voltar') voltar();
+    },
+    [campanhaSubId, voltar],
+  );
 
   const ordenados = useMemo(() => ordenarPorDescricao(itens), [itens]);
   const entradas = useMemo(() => entradasDeEscolha(condicoes), [condicoes]);
@@ -76,9 +119,15 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
     totais.current.set(String(produtoId), total);
     setValorTotal(somarTotais(totais.current.values()));
   }, []);
-  const atualizarItensEscolhidos = useCallback((_produtoId: ItemRow['PRODUTO_ID'], item: ChosenItem) => {
-    atualizarEscolhidos(escolhidos.current, item);
-  }, []);
+  const atualizarItensEscolhidos = useCallback(
+    (_produtoId: ItemRow['PRODUTO_ID'], item: ChosenItem) => {
+      atualizarEscolhidos(escolhidos.current, item);
+      // Kept on the device, so that Android ending the app does not lose the cart.
+      if (lojaId.current !== undefined)
+        salvarCarrinho(lojaId.current, campanhaSubId, carrinhoParaGuardar(escolhidos.current.values()));
+    },
+    [campanhaSubId],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: ItemRow }) => (
@@ -92,6 +141,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
   );
 
   const conferir = () => {
+    if (verificandoPedido) return;
     const condicao = condicaoEscolhida(condicoes, valorEscolhido);
     const falha = validarCompra(escolhidos.current.size, condicao, valorTotal);
     if (falha || !condicao) return showAlert('Atenção', falha ?? undefined);
@@ -114,6 +164,13 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={<SemItens carregando={carregandoItens} />}
+        ListHeaderComponent={
+          aviso ? (
+            <Text style={styles.aviso} accessibilityLiveRegion="polite" testID="itens.carrinhoRecuperado">
+              {aviso}
+            </Text>
+          ) : null
+        }
         initialNumToRender={8}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
@@ -142,6 +199,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
         }
         acao="CONFERIR"
         onAcao={conferir}
+        ocupado={verificandoPedido}
         total={valorTotal}
         testID="itens"
         onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}
@@ -157,4 +215,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 12, width: '100%', maxWidth: MAX_CARD_WIDTH + 24, alignSelf: 'center' },
   busy: { marginTop: 48 },
   empty: { textAlign: 'center', marginTop: 48, fontSize: 16, color: '#3a3a3a' },
+  aviso: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#E6F1F8',
+    color: '#0b3d5c',
+    fontSize: 15,
+  },
 });

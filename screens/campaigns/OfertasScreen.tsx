@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
+import type { RequestScope } from '../../navigation/screenRequests';
 import { buscarOfertasVigentes, type OfertaRow } from '../../services/cardOferta';
 import { shownText } from '../../services/shownText';
 import { DisplayOfertas } from './DisplayOfertas';
@@ -11,10 +12,10 @@ import { MAX_CARD_WIDTH } from './RemotePicture';
 import { useListaRecarregavel } from './useListaRecarregavel';
 
 /** The current offers of the stored user's store, or null after the alert of what failed. */
-async function buscarLista(): Promise<OfertaRow[] | null> {
-  const usuario = await usuarioLogado();
+async function buscarLista(scope: RequestScope): Promise<OfertaRow[] | null> {
+  const usuario = await scope.answer(usuarioLogado());
   if (!usuario) return null;
-  const lida = lerLista<OfertaRow>(await buscarOfertasVigentes(usuario.USU_IDLOJA));
+  const lida = lerLista<OfertaRow>(await scope.answer(buscarOfertasVigentes(usuario.USU_IDLOJA)));
   if ('erro' in lida) {
     showAlert(
       'Não foi possível buscar as ofertas.',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { goBackIfInFront, useScreenRequests } from '../../navigation/screenRequests';
 import type { CampanhaSubRow } from '../../services/campanhaSub';
 import { shownText } from '../../services/shownText';
 import { MAX_CARD_WIDTH } from './RemotePicture';
@@ -33,14 +34,16 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
   const [lista, setLista] = useState<CampanhaSubRow[]>([]);
   const [carregando, setCarregando] = useState(true);
 
-  useEffect(() => {
-    buscarSubCampanhas(card.CAMPANHA_ID).then((outcome) => {
-      if (outcome === 'voltar') return navigation.goBack();
+  useScreenRequests(
+    async (scope) => {
+      const outcome = await buscarSubCampanhas(scope, card.CAMPANHA_ID);
+      if (outcome === 'voltar') return goBackIfInFront(navigation);
       if (outcome) setLista(outcome.rows);
       // After a failure's alert the busy indicator would spin for good: the empty list says so instead.
       setCarregando(false);
-    });
-  }, [card.CAMPANHA_ID, navigation]);
+    },
+    [card.CAMPANHA_ID, navigation],
+  );
 
   const abrir = (row: CampanhaSubRow) =>
     navigation.navigate('Itens Sub Campanhas', {

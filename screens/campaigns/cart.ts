@@ -2,6 +2,7 @@ import type { ItemRow } from '../../services/campanhaSub';
 import type { CondicaoRow } from '../../services/condicaoComercial';
 import { roundTo2 } from '../../services/money';
 import { shownText } from '../../services/shownText';
+import type { CarrinhoGuardado } from '../../services/userStore';
 import { amountOf, compareDescricao, equalsNumber, twoDecimals } from './rules';
 
 export type { CondicaoRow, ItemRow };
@@ -96,4 +97,49 @@ export function validarCompra(
     return `Para essa condição comercial, o valor mínimo de compra é de R$ ${roundTo2(Number(minimo)).toFixed(2)}`;
   }
   return null;
+}
+
+/** What the kept quantities became on the freshly loaded items. */
+export type CarrinhoRestaurado = { escolhidos: ChosenItem[]; retirados: string[] };
+
+/**
+ * Applies the quantities kept on the device to the freshly loaded rows (their prices are the new
+ * ones); a kept item that is no longer offered, or no longer has a price, is dropped and named.
+ */
+export function restaurarCarrinho(itens: ItemRow[], guardado: CarrinhoGuardado): CarrinhoRestaurado {
+  const porId = new Map(itens.map((item) => [String(item.PRODUTO_ID), item]));
+  const escolhidos: ChosenItem[] = [];
+  const retirados: string[] = [];
+  for (const kept of guardado) {
+    const quantidade = validarQuantidade(kept.QTD_ESCOLHIDA);
+    if (quantidadeDe(quantidade) === 0) continue;
+    const item = porId.get(String(kept.PRODUTO_ID));
+    if (!item || amountOf(item.PRECO) === null) {
+      retirados.push(String(kept.DESCRICAO ?? kept.PRODUTO_ID));
+      continue;
+    }
+    escolhidos.push(Object.assign(item, { QTD_ESCOLHIDA: quantidade }));
+  }
+  return { escolhidos, retirados };
+}
+
+/** The chosen set as the device keeps it. */
+export function carrinhoParaGuardar(escolhidos: Iterable<ChosenItem>): CarrinhoGuardado {
+  return [...escolhidos].map(({ PRODUTO_ID, DESCRICAO, QTD_ESCOLHIDA }) => ({
+    PRODUTO_ID,
+    DESCRICAO,
+    QTD_ESCOLHIDA,
+  }));
+}
+
+/** The notice over the items after a kept cart came back; null when nothing was kept. */
+export function avisoDoCarrinho({ escolhidos, retirados }: CarrinhoRestaurado): string | null {
+  const nomes = retirados.join(', ');
+  if (escolhidos.length === 0) {
+    return retirados.length === 0
+      ? null
+      : `Os itens que você tinha escolhido não são mais oferecidos e saíram do carrinho: ${nomes}.`;
+  }
+  const volta = 'As quantidades que você tinha escolhido foram recuperadas, com os preços de agora.';
+  return retirados.length === 0 ? volta : `${volta} Não são mais oferecidos e saíram do carrinho: ${nomes}.`;
 }

@@ -1,18 +1,26 @@
 import { showAlert } from '../../components/alerts';
+import type { RequestScope } from '../../navigation/screenRequests';
 import { listarItens, type ItemRow } from '../../services/campanhaSub';
 import { pesquisarPedidosDaLoja } from '../../services/compulsorioPedidoItem';
 import { vwCondicaoComercial, type CondicaoRow } from '../../services/condicaoComercial';
 import { pesquisarLojaEmNegociacao } from '../../services/lojaFirebird';
 import { resultMessage, rowsOf } from '../../services/morService';
+import { obterCarrinho, type CarrinhoGuardado } from '../../services/userStore';
 import { condicoesPermitidas } from './cart';
 import { registrosDe } from './listas';
 import { usuarioLogado } from './usuarioLogado';
 
+/** The items of a sub-campaign with the store they were loaded for and the cart it kept there. */
+export type ItensCarregados = { rows: ItemRow[]; lojaId: unknown; guardado: CarrinhoGuardado | null };
+
 /** The sub-campaign's items, 'voltar' when it has none, or null after a failure's alert. */
-export async function buscarItensSubCampanha(campanhaSubId: unknown): Promise<ItemRow[] | 'voltar' | null> {
-  const usuario = await usuarioLogado();
+export async function buscarItensSubCampanha(
+  scope: RequestScope,
+  campanhaSubId: unknown,
+): Promise<ItensCarregados | 'voltar' | null> {
+  const usuario = await scope.answer(usuarioLogado());
   if (!usuario) return null;
-  const result = await listarItens(campanhaSubId, usuario.USU_IDLOJA);
+  const result = await scope.answer(listarItens(campanhaSubId, usuario.USU_IDLOJA));
   const rows = registrosDe(result);
   if (!rows) {
     showAlert(resultMessage(result));
@@ -22,14 +30,15 @@ export async function buscarItensSubCampanha(campanhaSubId: unknown): Promise<It
     showAlert('Não existe(m) item(ns) para essa subcampanha.');
     return 'voltar';
   }
-  return rows;
+  const guardado = await scope.answer(obterCarrinho(usuario.USU_IDLOJA, campanhaSubId));
+  return { rows, lojaId: usuario.USU_IDLOJA, guardado };
 }
 
 /** Whether the store is in negotiation; any failure, after its alert, counts as not. */
-export async function verificarLojaEmNegociacao(): Promise<boolean> {
-  const usuario = await usuarioLogado();
+export async function verificarLojaEmNegociacao(scope: RequestScope): Promise<boolean> {
+  const usuario = await scope.answer(usuarioLogado());
   if (!usuario) return false;
-  const result = await pesquisarLojaEmNegociacao(usuario.USU_IDLOJA);
+  const result = await scope.answer(pesquisarLojaEmNegociacao(usuario.USU_IDLOJA));
   const rows = rowsOf(result);
   if (!rows) {
     showAlert(resultMessage(result));
@@ -40,9 +49,10 @@ export async function verificarLojaEmNegociacao(): Promise<boolean> {
 
 /** The conditions the store may choose, 'voltar' when the sub-campaign has none, or null after a failure. */
 export async function buscarCondicaoComercial(
+  scope: RequestScope,
   campanhaSubId: unknown,
 ): Promise<CondicaoRow[] | 'voltar' | null> {
-  const result = await vwCondicaoComercial(campanhaSubId);
+  const result = await scope.answer(vwCondicaoComercial(campanhaSubId));
   const rows = registrosDe(result);
   if (!rows) {
     showAlert(resultMessage(result));
@@ -52,7 +62,7 @@ export async function buscarCondicaoComercial(
     showAlert('Não existe condição comercial para essa subcampanha.');
     return 'voltar';
   }
-  const emNegociacao = await verificarLojaEmNegociacao();
+  const emNegociacao = await verificarLojaEmNegociacao(scope);
   const permitidas = condicoesPermitidas(rows, emNegociacao);
   if (emNegociacao && permitidas.length === 0) {
     showAlert(
@@ -63,21 +73,32 @@ export async function buscarCondicaoComercial(
   return permitidas;
 }
 
-/** Asks whether to order again when the store already has an order here; `voltar` on "Não". */
-export async function verificarExistenciaPedido(campanhaSubId: unknown, voltar: () => void): Promise<void> {
-  const usuario = await usuarioLogado();
-  if (!usuario) return;
-  const result = await pesquisarPedidosDaLoja(campanhaSubId, usuario.USU_IDLOJA);
+/**
+ * Asks whether to order again when the store already has an order here: 'voltar' once the user
+ * answers "Não", 'seguir' after "Sim" or when there is nothing to ask.
+ */
+export async function verificarExistenciaPedido(
+  scope: RequestScope,
+  campanhaSubId: unknown,
+): Promise<'seguir' | 'voltar'> {
+  const usuario = await scope.answer(usuarioLogado());
+  if (!usuario) return 'seguir';
+  const result = await scope.answer(pesquisarPedidosDaLoja(campanhaSubId, usuario.USU_IDLOJA));
   const rows = rowsOf(result);
   if (!rows) {
     showAlert('ERRO', `Erro ao buscar itens da campanha ${String(campanhaSubId)}:\n${resultMessage(result)}`);
-    return;
+    return 'seguir';
   }
-  if (rows.length > 0) {
+  if (rows.length === 0) return 'seguir';
+  const resposta = new Promise<'seguir' | 'voltar'>((resolve) =>
     showAlert(
       'ATENÇÃO',
       'Já foi realizado pedido para essa campanha.\nGostaria de realizar um novo pedido?',
-      [{ text: 'Sim' }, { text: 'Não', onPress: voltar }],
-    );
-  }
+      [
+        { text: 'Sim', onPress: () => resolve('seguir') },
+        { text: 'Não', onPress: () => resolve('voltar') },
+      ],
+    ),
+  );
+  return scope.answer(resposta);
 }

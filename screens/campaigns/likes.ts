@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../../components/alerts';
 import { LikeOfertaModel } from '../../models/LikeOfertaModel';
 import { alterarLike, criarLike, pesquisarLikes } from '../../services/likeOferta';
-import { resultMessage, rowsOf } from '../../services/morService';
+import { isFailure, resultMessage, rowsOf } from '../../services/morService';
 import { STORAGE_KEYS, type UsuarioLogado } from '../../services/userStore';
 import { registrosDe } from './listas';
 import { equalsNumber } from './rules';
@@ -81,8 +81,8 @@ export async function registrarLike(idCampanha: unknown): Promise<boolean> {
     like.LIOF_VBATIVO = equalsNumber(rows[0].LIOF_VBATIVO, 1) ? 0 : 1;
     gravado = await alterarLike(like);
   }
-  // The count and the heart are read again anyway; a write that failed is also told, or the press
-  // would seem simply ignored.
-  if (!rowsOf(gravado)) showAlert(resultMessage(gravado));
+  // What a write answers is not read: any 2xx stands. One that failed is told, or the press would
+  // seem simply ignored; the count and the heart are read again anyway.
+  if (isFailure(gravado)) showAlert(gravado.message);
   return true;
 }

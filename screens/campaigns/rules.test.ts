@@ -1,5 +1,6 @@
 import {
   atualizarEscolhidos,
+  avisoDoCarrinho,
   calcularTotalItem,
   condicaoEscolhida,
   condicoesPermitidas,
@@ -7,13 +8,20 @@ import {
   entradasDeEscolha,
   incrementar,
   ordenarPorDescricao,
+  restaurarCarrinho,
   somarTotais,
   validarCompra,
   validarQuantidade,
   type ChosenItem,
   type CondicaoRow,
 } from './cart';
-import { converterLista, permiteUmPedido, subcampanhaEditavel } from './order';
+import {
+  converterLista,
+  desfechoDoPedido,
+  permiteUmPedido,
+  rotasAposPedido,
+  subcampanhaEditavel,
+} from './pedido';
 import { campaignImageUrl, freshImageSuffix, showAmount } from './rules';
 
 const item = (
@@ -178,6 +186,89 @@ describe('the order', () => {
   ])('EDITAVEL %p: editable %p, one order per store %p', (editavel, editable, one) => {
     expect(subcampanhaEditavel(editavel)).toBe(editable);
     expect(permiteUmPedido(editavel)).toBe(one);
+  });
+});
+
+describe('the answer to an order', () => {
+  const falha = (code: string, response?: { status: number; data: unknown }) => ({
+    message: 'm',
+    name: 'AxiosError',
+    code,
+    ...(response && { response }),
+  });
+  it.each([
+    ['200 with its lines', { status: 200, data: { data: [{ ITEM_ID: 1 }] } }, 'salvo'],
+    ['200 with a count', { status: 200, data: { data: 3 } }, 'salvo'],
+    ['200 with an empty object', { status: 200, data: {} }, 'salvo'],
+    ['200 with JSON null', { status: 200, data: null }, 'salvo'],
+    ['200 with a page that is not JSON', { status: 200, data: '<html>proxy</html>' }, 'incerto'],
+    ['201', { status: 201, data: {} }, 'incerto'],
+    ['a time-out', falha('ECONNABORTED'), 'incerto'],
+    ['no connection', falha('ERR_NETWORK'), 'incerto'],
+    ['502', falha('ERR_BAD_RESPONSE', { status: 502, data: '<h1>502</h1>' }), 'incerto'],
+    ['503 with a message', falha('ERR_BAD_RESPONSE', { status: 503, data: { message: 'fora' } }), 'incerto'],
+    ['504', falha('ERR_BAD_RESPONSE', { status: 504, data: {} }), 'incerto'],
+    ['500 without a message', falha('ERR_BAD_RESPONSE', { status: 500, data: '<h1>500</h1>' }), 'incerto'],
+    [
+      '500 with a message',
+      falha('ERR_BAD_RESPONSE', { status: 500, data: { message: 'Lote inválido' } }),
+      'recusado',
+    ],
+    ['400 without a message', falha('ERR_BAD_REQUEST', { status: 400, data: '' }), 'recusado'],
+    ['409 with a message', falha('ERR_BAD_REQUEST', { status: 409, data: { message: 'x' } }), 'recusado'],
+  ])('%s: %s', (_name, result, desfecho) => expect(desfechoDoPedido(result)).toBe(desfecho));
+
+  const rotas = (...names: string[]) => names.map((name, index) => ({ name, key: `${name}-${index}` }));
+  it.each([
+    [
+      'the purchase give way to the offers',
+      rotas('Campanhas', 'Pré-Pedido', 'Sub Campanhas', 'Itens Sub Campanhas', 'Conferência da Compra'),
+      ['Campanhas', 'Pré-Pedido', 'Ofertas'],
+    ],
+    [
+      'the stack goes back to the offers where they are',
+      rotas('Ofertas', 'Pré-Pedido', 'Sub Campanhas', 'Itens Sub Campanhas', 'Conferência da Compra'),
+      ['Ofertas'],
+    ],
+    ['the offers open on top of anything else', rotas('Campanhas'), ['Campanhas', 'Ofertas']],
+  ])('after a saved order %s', (_name, routes, names) => {
+    const after = rotasAposPedido(routes);
+    expect(after.map((route) => route.name)).toEqual(names);
+    // The screens that stay keep their keys, so they stay as they were.
+    expect(after.slice(0, -1)).toEqual(routes.slice(0, after.length - 1));
+  });
+});
+
+describe('the cart kept on the device', () => {
+  const rows = () => [
+    { PRODUTO_ID: 1, DESCRICAO: 'Um', PRECO: 2, VLR_DESC: 0, VLR_ST: 0 },
+    { PRODUTO_ID: '2', DESCRICAO: 'Dois', PRECO: null as unknown as number, VLR_DESC: 0, VLR_ST: 0 },
+  ];
+  it('comes back on the rows by id as a value, and names what is gone or has no price', () => {
+    const itens = rows();
+    const restaurado = restaurarCarrinho(itens, [
+      { PRODUTO_ID: '1', DESCRICAO: 'Um antigo', QTD_ESCOLHIDA: '03' },
+      { PRODUTO_ID: 2, DESCRICAO: 'Dois', QTD_ESCOLHIDA: '1' },
+      { PRODUTO_ID: 3, DESCRICAO: 'Três', QTD_ESCOLHIDA: '2' },
+      { PRODUTO_ID: 4, DESCRICAO: 'Quatro', QTD_ESCOLHIDA: '0' },
+    ]);
+    expect(restaurado.escolhidos).toEqual([{ ...rows()[0], QTD_ESCOLHIDA: '03' }]);
+    expect(restaurado.escolhidos[0]).toBe(itens[0]);
+    expect(restaurado.retirados).toEqual(['Dois', 'Três']);
+  });
+
+  it.each([
+    [1, [], 'As quantidades que você tinha escolhido foram recuperadas, com os preços de agora.'],
+    [
+      1,
+      ['A', 'B'],
+      'As quantidades que você tinha escolhido foram recuperadas, com os preços de agora. Não são mais oferecidos e saíram do carrinho: A, B.',
+    ],
+    [0, ['A'], 'Os itens que você tinha escolhido não são mais oferecidos e saíram do carrinho: A.'],
+    [0, [], null],
+  ])('with %p items back and %j gone, says %p', (back, gone, aviso) => {
+    const escolhidos = rows().slice(0, back) as ChosenItem[];
+    expect(avisoDoCarrinho({ escolhidos, retirados: gone })).toBe(aviso);
   });
 });
 

@@ -1,9 +1,10 @@
 import { showAlert } from '../../components/alerts';
+import type { RequestScope } from '../../navigation/screenRequests';
 import { pesquisarSubCampanhas, type CampanhaSubRow } from '../../services/campanhaSub';
 import { pesquisarPedidosDaLoja } from '../../services/compulsorioPedidoItem';
 import { resultMessage, rowsOf } from '../../services/morService';
 import { registrosDe } from './listas';
-import { subcampanhaEditavel } from './order';
+import { subcampanhaEditavel } from './pedido';
 import { usuarioLogado } from './usuarioLogado';
 
 /** What loading the sub-campaigns ends in: rows to show, going back, or nothing more (its alert is up). */
@@ -13,8 +14,11 @@ export type Subcampanhas = { rows: CampanhaSubRow[] } | 'voltar' | null;
  * The rows in which the store may still order: editable ones cost no request; for each other one,
  * one at a time, the existing-order search decides, and a failed search hides only that row.
  */
-export async function verificarSubcampanhaEditavel(rows: CampanhaSubRow[]): Promise<CampanhaSubRow[] | null> {
-  const usuario = await usuarioLogado();
+export async function verificarSubcampanhaEditavel(
+  scope: RequestScope,
+  rows: CampanhaSubRow[],
+): Promise<CampanhaSubRow[] | null> {
+  const usuario = await scope.answer(usuarioLogado());
   if (!usuario) return null;
   const lojaId = usuario.USU_IDLOJA;
   const tomadas: CampanhaSubRow[] = [];
@@ -23,7 +27,7 @@ export async function verificarSubcampanhaEditavel(rows: CampanhaSubRow[]): Prom
       tomadas.push(row);
       continue;
     }
-    const result = await pesquisarPedidosDaLoja(row.CAMPANHASUB_ID, lojaId);
+    const result = await scope.answer(pesquisarPedidosDaLoja(row.CAMPANHASUB_ID, lojaId));
     const pedidos = rowsOf(result);
     if (!pedidos) {
       showAlert(
@@ -38,8 +42,8 @@ export async function verificarSubcampanhaEditavel(rows: CampanhaSubRow[]): Prom
 }
 
 /** The campaign's active sub-campaigns in which the store may still order. */
-export async function buscarSubCampanhas(campanhaId: unknown): Promise<Subcampanhas> {
-  const result = await pesquisarSubCampanhas(campanhaId);
+export async function buscarSubCampanhas(scope: RequestScope, campanhaId: unknown): Promise<Subcampanhas> {
+  const result = await scope.answer(pesquisarSubCampanhas(campanhaId));
   const rows = registrosDe(result);
   if (!rows) {
     showAlert(resultMessage(result));
@@ -49,7 +53,7 @@ export async function buscarSubCampanhas(campanhaId: unknown): Promise<Subcampan
     showAlert('Não existe subcampanha para essa campanha.');
     return 'voltar';
   }
-  const tomadas = await verificarSubcampanhaEditavel(rows);
+  const tomadas = await verificarSubcampanhaEditavel(scope, rows);
   if (!tomadas) return null;
   if (tomadas.length === 0) {
     showAlert('AVISO!', 'Não está mais disponível subcampanha para essa campanha.');
