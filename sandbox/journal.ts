@@ -1,6 +1,23 @@
-import { redact } from '../services/logger';
-
 import type { SandboxRequest } from './http';
+
+const SECRET_KEY = /pass(word)?|senha|token|authorization|secret/i;
+const BEARER = /Bearer\s+[^\s"',]+/gi;
+const MASK = '[redacted]';
+const MAX_DEPTH = 32;
+
+/** A copy with secret fields and bearer tokens masked; bodies nested deeper are cut. */
+function mask(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(BEARER, `Bearer ${MASK}`);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[too deep]';
+  if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) && item != null && item !== '' ? MASK : mask(item, depth + 1),
+    ]),
+  );
+}
 
 export type JournalEntry = {
   method: string;
@@ -14,7 +31,7 @@ export type JournalEntry = {
 
 /**
  * Every request the app sent, oldest first, for tests to read. Passwords and tokens (in bodies,
- * queries and the Authorization header) are masked as the app's log masks them, unless a test
+ * queries and the Authorization header) are masked, unless a test
  * keeps them to check what went on the wire.
  */
 export class Journal {
@@ -26,7 +43,7 @@ export class Journal {
   }
 
   private masked<Value>(value: Value): Value {
-    return this.keepSecrets ? value : (redact(value) as Value);
+    return this.keepSecrets ? value : (mask(value) as Value);
   }
 
   /** The path and query of a request as the journal and the sandbox's own log show it. */
