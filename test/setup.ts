@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Image } from 'react-native';
 
+import { alertQueue } from '../components/alertQueue';
 import { installConsoleErrorGuard } from './consoleErrors';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -116,6 +117,8 @@ jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 // Every test starts on a fresh device: nothing stored from an earlier test (such as an events token
 // that the sandbox no longer knows after its reset).
 beforeEach(async () => {
+  // An alert left open by the previous test would hold back every alert of this one.
+  alertQueue.clear();
   (Alert.alert as jest.Mock).mockClear();
   await AsyncStorage.clear();
   (require('expo-secure-store') as { __values: Map<string, string> }).__values.clear();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
+import { lastAlert, pressAlertButton, readAlertsInTurn, shownAlerts } from '../../test/alerts';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import type { CampanhasStackParamList } from './routes';
 import { renderCampanhas, signedInAs } from './testStack';
@@ -27,7 +27,12 @@ async function openItems(params: ItensParams, firstItem: string) {
 
 const SUB_11: ItensParams = { campanhaSubId: 11, listaPreco: 301, editavel: 1 };
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// A system alert takes every touch: the user closes the open ones before pressing on the screen.
+const press = (testID: string) =>
+  act(async () => {
+    readAlertsInTurn();
+    return fireEvent.press(screen.getByTestId(testID));
+  });
 const type = (id: number, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`itens.card.${id}.quantidade`), text));
 const total = () => screen.getByTestId('itens.total').props.children.join('');
@@ -155,7 +160,7 @@ describe('the items of a sub-campaign', () => {
     );
     await waitFor(() =>
       expect(
-        shownAlerts()
+        readAlertsInTurn()
           .map((alert) => alert.title)
           .sort(),
       ).toEqual([
@@ -348,7 +353,7 @@ describe('the purchase review', () => {
     const semPreco = { ...compra().listaItensEscolhidos[0], PRECO: 'caro' as unknown as number };
     await openReview(compra({ editavel: 1, listaItensEscolhidos: [semPreco] }));
     await press('conferencia.finalizar');
-    expect(shownAlerts().slice(-2)).toEqual([
+    expect(readAlertsInTurn().slice(-2)).toEqual([
       expect.objectContaining({ title: 'ERRO', message: 'Preço inválido do item 1003.' }),
       expect.objectContaining({
         title: 'Erro',

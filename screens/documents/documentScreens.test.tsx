@@ -5,7 +5,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { settings } from '../../services/settings';
 import { salvarUsuario } from '../../services/userStore';
-import { shownAlerts } from '../../test/alerts';
+import { readAlertsInTurn } from '../../test/alerts';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import { AgfScreen } from './AgfScreen';
 import { CircularScreen } from './CircularScreen';
@@ -39,8 +39,9 @@ beforeEach(async () => {
 const signedInAs = (USU_IDUSUARIO: number, USU_IDLOJA: number) =>
   salvarUsuario({ USU_IDUSUARIO, USU_IDLOJA });
 
+// What the user has read so far, closing each alert before the next one shows.
 const alerts = () =>
-  shownAlerts().map(({ title, message }) => (message === undefined ? [title] : [title, message]));
+  readAlertsInTurn().map(({ title, message }) => (message === undefined ? [title] : [title, message]));
 const paths = async () =>
   (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path.split('?')[0]}`);
 const bodies = async (path: string) => (await sandbox.requestsTo(path)).map((entry) => entry.body);
