@@ -5,7 +5,7 @@ import type { AlertButton } from '../components/alerts';
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
-type Shown = { title: string; message?: string; buttons: Required<Pick<AlertButton, 'onPress'>>[] };
+type Shown = { title: string; message?: string; buttons: (AlertButton & { onPress: () => void })[] };
 
 const systemAlerts = (): Shown[] =>
   (Alert.alert as jest.Mock).mock.calls.map(([title, message, buttons]) => ({
@@ -20,7 +20,7 @@ export function shownAlerts(): ShownAlert[] {
     title,
     message,
     // What the user sees of a button; pressing goes through pressAlertButton.
-    buttons: buttons.map(({ text, style }: AlertButton) => (style ? { text, style } : { text })),
+    buttons: buttons.map(({ text, style }) => (style ? { text, style } : { text })),
   }));
 }
 
@@ -30,7 +30,7 @@ export function lastAlert(): ShownAlert | undefined {
 
 /** Presses a button of the newest alert, as the user would. */
 export async function pressAlertButton(text: string): Promise<void> {
-  const alert = systemAlerts().at(-1) as { buttons: AlertButton[] } | undefined;
+  const alert = systemAlerts().at(-1);
   const button = alert?.buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`No alert button "${text}" in ${JSON.stringify(lastAlert())}`);
   await act(async () => button.onPress?.());

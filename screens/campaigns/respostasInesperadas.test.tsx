@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastAlert, readAlertsInTurn, shownAlerts } from '../../test/alerts';
+import { lastAlert, readAlertsInTurn } from '../../test/alerts';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import { renderCampanhas, signedInAs } from './testStack';
 

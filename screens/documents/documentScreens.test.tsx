@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { settings } from '../../services/settings';
@@ -17,16 +16,21 @@ withSandbox();
 
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
 
-/** The device's downloader, fetching for real from the sandbox's portal and reporting the status. */
+const DOWNLOAD_MANAGER_FAILED = /^Download manager failed to download from .+\. Status Code = 16$/;
+const deviceDownloader = blobUtil.config.getMockImplementation()!;
+
+/** The device's downloader (the setup's, fetching for real from the sandbox's portal), noting each address. */
 function downloaderFetchesFromPortal() {
   const urls: string[] = [];
-  blobUtil.config.mockImplementation(() => ({
-    fetch: async (_method: string, url: string) => {
-      urls.push(url);
-      const answer = await axios.get(encodeURI(url), { validateStatus: () => true, responseType: 'text' });
-      return { path: () => '/downloads/saved.pdf', info: () => ({ status: answer.status }) };
-    },
-  }));
+  blobUtil.config.mockImplementation((options) => {
+    const task = deviceDownloader(options);
+    return {
+      fetch: (method: string, url: string) => {
+        urls.push(url);
+        return task.fetch(method, url);
+      },
+    };
+  });
   return urls;
 }
 
@@ -174,7 +178,8 @@ describe('the council documents screen', () => {
     await waitFor(async () =>
       expect(await sandbox.requestsTo('/conselhodoc/documentosnaolidos')).toHaveLength(2),
     );
-    expect(alerts()).toEqual([['ERRO - Baixar PDF', 'O servidor do arquivo respondeu com o status 404.']]);
+    // Android's download manager fails the 404 itself, in its own words.
+    expect(alerts()).toEqual([['ERRO - Baixar PDF', expect.stringMatching(DOWNLOAD_MANAGER_FAILED)]]);
     expect(await sandbox.requestsTo('/conselhodoclido/')).toEqual([]);
     expect(screen.queryByTestId('conselho.naoLidos.baixar.ocupado')).toBeNull();
     expect(badge('conselho')).toHaveTextContent('3');
@@ -404,10 +409,7 @@ describe('the AGF and circular screens', () => {
     await pick('agf.naoLidos.lista', agfUrl('AGF 22-2026 inventário.pdf'));
     await press('agf.naoLidos.baixar');
     await waitFor(async () => expect(await sandbox.requestsTo('/agf/naolidas')).toHaveLength(3));
-    expect(alerts().at(-1)).toEqual([
-      'ERRO - Baixar PDF',
-      'O servidor do arquivo respondeu com o status 404.',
-    ]);
+    expect(alerts().at(-1)).toEqual(['ERRO - Baixar PDF', expect.stringMatching(DOWNLOAD_MANAGER_FAILED)]);
     expect(await sandbox.requestsTo('/agflida/setagflida')).toEqual([]);
     expect(badge('agf')).toHaveTextContent('6');
   });
