@@ -94,6 +94,10 @@ function manifestProblems(manifest: string): { problems: string[]; permissions: 
   if (!application.includes('android:usesCleartextTraffic="false"'))
     problems.push('the release manifest does not state android:usesCleartextTraffic="false"');
 
+  // The keyboard-safe screens take the keyboard's top as React Native reports it under adjustResize.
+  if (!/<activity\b[^>]*android:windowSoftInputMode="adjustResize"/.test(manifest))
+    problems.push('the main activity does not resize for the soft keyboard (adjustResize)');
+
   // Android 11 and later: Linking.canOpenURL sees only the handlers of the declared intents.
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const viewIntents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { lastAlert, pressAlertButton, readAlertsInTurn, shownAlerts } from '../../test/alerts';
+import { showSoftKeyboard } from '../../test/keyboard';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import type { CampanhasStackParamList } from './routes';
 import { renderCampanhas, signedInAs } from './testStack';
@@ -60,6 +62,17 @@ describe('the items of a sub-campaign', () => {
       LOJA_ID: 101,
       EM_NEGOCIACAO: 1,
     });
+  });
+
+  it('keep the lower quantity fields and the bottom bar above the soft keyboard', async () => {
+    await openItems(SUB_11, 'água termal 150ml');
+    const { bodyBottom, keyboardTop } = await showSoftKeyboard('itens.tela');
+    expect(bodyBottom).toBe(keyboardTop);
+    // The list shrinks above the bar (Android keeps a focused field in view as it shrinks).
+    const body = within(screen.getByTestId('itens.tela'));
+    expect(StyleSheet.flatten(body.getByTestId('itens.lista').props.style).flex).toBe(1);
+    for (const id of ['itens.condicao', 'itens.conferir', 'itens.total'])
+      expect(body.getByTestId(id)).toBeTruthy();
   });
 
   it('keep digits only, count 007 as 7, step down to 0 and no further, and keep the running total', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
+import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import {
   atualizarEscolhidos,
   condicaoEscolhida,
@@ -106,7 +107,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardSafeView style={styles.screen} testID="itens.tela">
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -146,7 +147,7 @@ export function ItensSubCampanhaScreen({ navigation, route }: CampanhasScreenPro
         testID="itens"
         onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}
       />
-    </View>
+    </KeyboardSafeView>
   );
 }
 

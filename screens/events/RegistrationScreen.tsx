@@ -1,19 +1,10 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { CommunityIcon } from '../../components/Icon';
+import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import type { EventRecord } from '../../services/eventsRecords';
 import { createRegistration } from '../../services/eventsService';
 import { obterDadosUsuario, type UsuarioLogado } from '../../services/userStore';
@@ -114,7 +105,6 @@ function RegistrationForm({
   const [sending, setSending] = useState(false);
   // A second press while the first sending is under way must not send a second registration.
   const sendingRef = useRef(false);
-  const headerHeight = useHeaderHeight();
   const previousGuests = useRef(guests);
 
   // A room holds the participant entries themselves: an edit on step 1 (a corrected CPF too) moves
@@ -196,13 +186,7 @@ function RegistrationForm({
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      // Android draws edge to edge: the window no longer shrinks for the keyboard by itself. The
-      // keyboard's top is measured from the window's, the view's from below the header.
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={headerHeight}
-    >
+    <KeyboardSafeView style={styles.flex} testID="inscricao.tela">
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}
@@ -291,7 +275,7 @@ function RegistrationForm({
           </Pressable>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardSafeView>
   );
 }
 
