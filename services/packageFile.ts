@@ -2,7 +2,7 @@
 const ZIP_SIGNATURE = [0x50, 0x4b, 0x03, 0x04];
 export const ZIP_SIGNATURE_LENGTH = ZIP_SIGNATURE.length;
 
-export const NOT_A_PACKAGE = 'O servidor de atualizações não enviou o pacote do aplicativo.';
+const NOT_A_PACKAGE = 'O servidor de atualizações não enviou o pacote do aplicativo.';
 
 /** A page or a message saved in place of the package (a proxy's error page, a maintenance notice) is no update. */
 export function notPackageError(head: ArrayBuffer): Error | undefined {

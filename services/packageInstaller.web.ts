@@ -1,9 +1,5 @@
 import { failureMessage } from './morService';
-import { NOT_A_PACKAGE, updateStatusError } from './packageFile';
-
-// A page or a message in place of the package (a proxy's error page, a maintenance notice) is no
-// update: saved as solvanto.apk it would pass for one.
-const PAGE_OR_MESSAGE = /^(text\/html|application\/json)\b/i;
+import { notPackageError, updateStatusError } from './packageFile';
 
 // A browser has no package installer: it saves the file under its name for the user to take to the phone.
 export async function installPackage(url: string, fileName: string): Promise<void> {
@@ -15,8 +11,11 @@ export async function installPackage(url: string, fileName: string): Promise<voi
   }
   const failure = updateStatusError(response.status);
   if (failure) throw failure;
-  if (PAGE_OR_MESSAGE.test(response.headers.get('Content-Type') ?? '')) throw new Error(NOT_A_PACKAGE);
-  const address = URL.createObjectURL(await response.blob());
+  // A page or a message saved as solvanto.apk would pass for an update: the same check as on Android.
+  const bytes = await response.arrayBuffer();
+  const notPackage = notPackageError(bytes);
+  if (notPackage) throw notPackage;
+  const address = URL.createObjectURL(new Blob([bytes], { type: 'application/vnd.android.package-archive' }));
   const link = document.createElement('a');
   link.href = address;
   link.download = fileName;
