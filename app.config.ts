@@ -3,6 +3,7 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withSolvantoAndroid } from './config/androidProject';
 import { makeAppConfig } from './config/appConfig';
 import { loadBuildConfig } from './config/buildConfig';
 
@@ -15,6 +16,7 @@ function warnOnce(text: string): void {
   console.warn(text);
 }
 
-// The back ends of this build come from the file named by SOLVANTO_CONFIG (default: the sandbox).
-// A faulty file stops the build here, naming the key.
-export default ({ config }: ConfigContext): ExpoConfig => makeAppConfig(config, loadBuildConfig(), warnOnce);
+// The back ends of this build come from the file named by SOLVANTO_CONFIG (default: the sandbox;
+// a release must name one). A faulty file stops the build here, naming the key.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withSolvantoAndroid(makeAppConfig(config, loadBuildConfig(), warnOnce));

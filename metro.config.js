@@ -11,6 +11,15 @@ const { loadBuildConfig } = require('./config/buildConfig');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:solvanto-${buildFingerprint(loadBuildConfig())}`;
 
+// A build can keep its transforms in a cache of its own (the Android bundle of npm run
+// check:android), so that it neither fills nor reuses the web export's.
+if (process.env.SOLVANTO_METRO_CACHE) {
+  // metro-cache comes with Metro, not as a dependency of ours.
+  const metro = require('path').dirname(require.resolve('metro/package.json'));
+  const { FileStore } = require(require.resolve('metro-cache', { paths: [metro] }));
+  config.cacheStores = [new FileStore({ root: process.env.SOLVANTO_METRO_CACHE })];
+}
+
 // The drop-down library takes `debounce` from lodash's index, which would bring all of lodash into
 // the web bundle; it gets a module that holds that one function.
 const resolveRequest = config.resolver.resolveRequest;

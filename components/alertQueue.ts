@@ -2,7 +2,7 @@ import type { AlertRequest } from './alerts';
 
 type Listener = (front: AlertRequest | undefined) => void;
 
-/** Alerts waiting for the in-app modal, oldest first; the front one is shown. */
+/** Alerts waiting to be shown, oldest first; only the front one is on screen. */
 const queue: AlertRequest[] = [];
 const listeners = new Set<Listener>();
 
@@ -20,6 +20,16 @@ export const alertQueue = {
     const front = queue.shift();
     notify();
     front?.buttons[index]?.onPress?.();
+  },
+  /** The front alert went away without a button (the system dismissed it): the next one shows. */
+  dismiss() {
+    queue.shift();
+    notify();
+  },
+  /** Drops every waiting alert without running anything: a fresh device in each test. */
+  clear() {
+    queue.length = 0;
+    notify();
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

@@ -50,3 +50,46 @@ describe('the build configuration', () => {
     },
   );
 });
+
+describe('the configuration of a release', () => {
+  const https = () => {
+    const config = good();
+    const move = (url: string) => url.replace('http://127.0.0.1:4010', 'https://servicos.morlanda.example');
+    config.morService.host = move(config.morService.host);
+    config.eventsService.host = move(config.eventsService.host);
+    config.morRepository.host = move(config.morRepository.host);
+    config.portal.host = move(config.portal.host);
+    config.bank.boletoUrl = move(config.bank.boletoUrl);
+    return config;
+  };
+
+  it('is named explicitly: without SOLVANTO_CONFIG a release is not built against the sandbox', () => {
+    expect(() => loadBuildConfig(undefined, true)).toThrow(/release build needs SOLVANTO_CONFIG/);
+    expect(() => loadBuildConfig('config/sandbox.json', true)).toThrow(
+      /https host of the network in a release/,
+    );
+  });
+
+  it('takes https hosts of the network', () => {
+    expect(validateBuildConfig(https(), 'producao.json', true)).toEqual(https());
+  });
+
+  it.each([
+    ['plain http', 'http://mor.example.com/'],
+    ['this machine', 'https://127.0.0.1:4010/'],
+    ['another loopback address', 'https://127.1.2.3/'],
+    ['localhost', 'https://localhost/'],
+    ["the emulator's view of this machine", 'http://10.0.2.2:4010/'],
+  ])('refuses %s, naming the key', (_case, host) => {
+    const config = https();
+    config.morRepository.host = host;
+    expect(() => validateBuildConfig(config, 'producao.json', true)).toThrow(/morRepository\.host/);
+  });
+
+  it('is asked for by the release profile of EAS, which takes SOLVANTO_CONFIG from a secret', () => {
+    const { build } = require('../eas.json');
+    expect(build.release.env.SOLVANTO_RELEASE).toBe('1');
+    expect(build.release.env).not.toHaveProperty('SOLVANTO_CONFIG');
+    expect(build.release.credentialsSource).toBe('remote');
+  });
+});

@@ -20,8 +20,13 @@ export type BuildConfig = {
 export const DEFAULT_CONFIG_FILE = 'config/sandbox.json';
 
 const TOKEN_FORM = /^[0-9a-f]{32}$/;
-// Plain http is allowed only towards this machine (and the Android emulator's view of it).
+// Plain http is allowed only towards this machine (and the Android emulator's view of it), and
+// only in a development build: a release reaches the real back ends over https.
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '::1', '[::1]', '10.0.2.2']);
+const isLocal = (hostname: string) => LOCAL_HOSTS.has(hostname) || /^127\./.test(hostname);
+
+/** Set by the release prebuild and the release build profile: the build is one that users get. */
+export const isReleaseBuild = (env: NodeJS.ProcessEnv = process.env) => env.SOLVANTO_RELEASE === '1';
 
 class ConfigError extends Error {
   constructor(file: string, key: string, problem: string) {
@@ -41,7 +46,9 @@ function text(source: unknown, path: string[], file: string): string {
   return value;
 }
 
-function url(source: unknown, path: string[], file: string, slash: 'trailing' | 'none' | 'any'): string {
+type Slash = 'trailing' | 'none' | 'any';
+
+function url(source: unknown, path: string[], file: string, slash: Slash, release: boolean): string {
   const value = text(source, path, file);
   const key = path.join('.');
   let parsed: URL;
@@ -50,7 +57,10 @@ function url(source: unknown, path: string[], file: string, slash: 'trailing' | 
   } catch {
     throw new ConfigError(file, key, `is not a URL: ${value}`);
   }
-  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && LOCAL_HOSTS.has(parsed.hostname))) {
+  if (release && (parsed.protocol !== 'https:' || isLocal(parsed.hostname))) {
+    throw new ConfigError(file, key, `must be an https host of the network in a release: ${value}`);
+  }
+  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && isLocal(parsed.hostname))) {
     throw new ConfigError(file, key, `must use https outside this machine: ${value}`);
   }
   if (slash === 'trailing' && !value.endsWith('/')) throw new ConfigError(file, key, 'must end with "/"');
@@ -66,8 +76,12 @@ function token(source: unknown, path: string[], file: string): string {
   return value;
 }
 
-/** Checks a parsed configuration and returns it in its exact shape; throws naming the faulty key. */
-export function validateBuildConfig(raw: unknown, file = 'configuration'): BuildConfig {
+/**
+ * Checks a parsed configuration and returns it in its exact shape; throws naming the faulty key.
+ * A release refuses plain http and this machine's hosts.
+ */
+export function validateBuildConfig(raw: unknown, file = 'configuration', release = false): BuildConfig {
+  const at = (path: string[], slash: Slash) => url(raw, path, file, slash, release);
   const routeTokens = {} as Record<MorRouteKey, string>;
   const owners = new Map<string, MorRouteKey>();
   for (const key of MOR_ROUTE_KEYS) {
@@ -82,20 +96,20 @@ export function validateBuildConfig(raw: unknown, file = 'configuration'): Build
     throw new ConfigError(file, 'morRepository.token.solvanto', 'must equal morService.token.parametrosApp');
   }
   const config: BuildConfig = {
-    morService: { host: url(raw, ['morService', 'host'], file, 'trailing'), token: routeTokens },
+    morService: { host: at(['morService', 'host'], 'trailing'), token: routeTokens },
     eventsService: {
-      host: url(raw, ['eventsService', 'host'], file, 'none'),
+      host: at(['eventsService', 'host'], 'none'),
       credentials: {
         email: text(raw, ['eventsService', 'credentials', 'email'], file),
         password: text(raw, ['eventsService', 'credentials', 'password'], file),
       },
     },
     morRepository: {
-      host: url(raw, ['morRepository', 'host'], file, 'trailing'),
+      host: at(['morRepository', 'host'], 'trailing'),
       token: { solvanto: repositoryToken },
     },
-    portal: { host: url(raw, ['portal', 'host'], file, 'none') },
-    bank: { boletoUrl: url(raw, ['bank', 'boletoUrl'], file, 'any') },
+    portal: { host: at(['portal', 'host'], 'none') },
+    bank: { boletoUrl: at(['bank', 'boletoUrl'], 'any') },
   };
   const push = raw && typeof raw === 'object' ? (raw as { push?: unknown }).push : undefined;
   if (push !== undefined) {
@@ -104,15 +118,27 @@ export function validateBuildConfig(raw: unknown, file = 'configuration'): Build
   return config;
 }
 
-/** Reads and checks the file named by SOLVANTO_CONFIG (default: the sandbox's). */
-export function loadBuildConfig(file = process.env.SOLVANTO_CONFIG || DEFAULT_CONFIG_FILE): BuildConfig {
+/**
+ * Reads and checks the file named by SOLVANTO_CONFIG (default: the sandbox's). A release names its
+ * file explicitly: a missing secret must not build a release against the sandbox.
+ */
+export function loadBuildConfig(
+  named: string | undefined = process.env.SOLVANTO_CONFIG || undefined,
+  release = isReleaseBuild(),
+): BuildConfig {
+  if (release && !named) {
+    throw new Error(
+      'Solvanto configuration: a release build needs SOLVANTO_CONFIG naming its configuration file.',
+    );
+  }
+  const file = named ?? DEFAULT_CONFIG_FILE;
   let raw: unknown;
   try {
     raw = JSON.parse(readFileSync(resolve(file), 'utf8'));
   } catch (error) {
     throw new Error(`Solvanto configuration ${file} cannot be read: ${(error as Error).message}`);
   }
-  const config = validateBuildConfig(raw, file);
+  const config = validateBuildConfig(raw, file, release);
   if (config.push) {
     const servicesFile = resolve(dirname(resolve(file)), config.push.androidServicesFile);
     if (!existsSync(servicesFile)) {

@@ -30,9 +30,14 @@ export function packTemplate(): { tarball: string; version: string } {
 
 /**
  * Runs prebuild for Android in `projectRoot` from the pinned template; yields what it printed.
+ * A release prebuild refuses a configuration without an explicit https file (SOLVANTO_RELEASE).
  * Prebuild rewrites the "android" script of package.json; ours is put back.
  */
-export function prebuildAndroid(projectRoot: string, env: NodeJS.ProcessEnv = process.env): string {
+export function prebuildAndroid(
+  projectRoot: string,
+  env: NodeJS.ProcessEnv = process.env,
+  { release = false } = {},
+): string {
   const { tarball } = packTemplate();
   const packageFile = path.join(projectRoot, 'package.json');
   const packageText = readFileSync(packageFile, 'utf8');
@@ -40,7 +45,12 @@ export function prebuildAndroid(projectRoot: string, env: NodeJS.ProcessEnv = pr
     return execFileSync(
       'npx',
       ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean', '--template', tarball],
-      { cwd: projectRoot, env: { ...env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8', stdio: 'pipe' },
+      {
+        cwd: projectRoot,
+        env: { ...env, EXPO_OFFLINE: '1', CI: '1', ...(release ? { SOLVANTO_RELEASE: '1' } : {}) },
+        encoding: 'utf8',
+        stdio: 'pipe',
+      },
     );
   } finally {
     writeFileSync(packageFile, packageText);
@@ -48,5 +58,5 @@ export function prebuildAndroid(projectRoot: string, env: NodeJS.ProcessEnv = pr
 }
 
 if (require.main === module) {
-  process.stdout.write(prebuildAndroid(ROOT));
+  process.stdout.write(prebuildAndroid(ROOT, process.env, { release: process.argv.includes('--release') }));
 }

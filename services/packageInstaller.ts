@@ -2,6 +2,7 @@
 
 /**
  * Downloads the file at `url`, saves it as `fileName` and hands it to the system's package installer,
- * which asks the user to confirm. Resolves once the installer has the file; rejects otherwise.
+ * which asks the user to confirm. Resolves once the installer has the file; rejects, with a text for
+ * the user, on a failed download, an error status or a file that is no package (not a ZIP archive).
  */
 export declare function installPackage(url: string, fileName: string): Promise<void>;

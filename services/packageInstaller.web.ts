@@ -1,8 +1,5 @@
 import { failureMessage } from './morService';
-
-// A page or a message in place of the package (a proxy's error page, a maintenance notice) is no
-// update: saved as solvanto.apk it would pass for one.
-const NOT_A_PACKAGE = /^(text\/html|application\/json)\b/i;
+import { notPackageError, updateStatusError } from './packageFile';
 
 // A browser has no package installer: it saves the file under its name for the user to take to the phone.
 export async function installPackage(url: string, fileName: string): Promise<void> {
@@ -12,11 +9,13 @@ export async function installPackage(url: string, fileName: string): Promise<voi
   } catch {
     throw new Error(failureMessage('ERR_NETWORK'));
   }
-  if (!response.ok) throw new Error(`Falha no download da atualização (status ${response.status}).`);
-  if (NOT_A_PACKAGE.test(response.headers.get('Content-Type') ?? '')) {
-    throw new Error('O servidor de atualizações não enviou o pacote do aplicativo.');
-  }
-  const address = URL.createObjectURL(await response.blob());
+  const failure = updateStatusError(response.status);
+  if (failure) throw failure;
+  // A page or a message saved as solvanto.apk would pass for an update: the same check as on Android.
+  const bytes = await response.arrayBuffer();
+  const notPackage = notPackageError(bytes);
+  if (notPackage) throw notPackage;
+  const address = URL.createObjectURL(new Blob([bytes], { type: 'application/vnd.android.package-archive' }));
   const link = document.createElement('a');
   link.href = address;
   link.download = fileName;

@@ -6,6 +6,7 @@ export type DownloadOutcome = { alertExibido: boolean; processoFinalizadoComSuce
 /**
  * Saves the PDF at `url` (requested unchanged) as `name` + "_" + the time in milliseconds + ".pdf",
  * opens it for viewing and tells the outcome in an alert titled `name` (or "ERRO - Baixar PDF").
- * Never rejects; an answer outside 200-299 is a failure.
+ * Never rejects; an answer outside 200-299, or a file without the PDF signature in its first
+ * kilobyte (a page answered in place of the document, which is then deleted), is a failure.
  */
 export declare function baixarPDF(url: string, name: string): Promise<DownloadOutcome>;

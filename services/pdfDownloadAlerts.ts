@@ -18,7 +18,7 @@ export function statusError(status: number): Error | undefined {
 
 // A PDF file carries this signature at its start; readers accept it within its first kilobyte.
 const PDF_SIGNATURE = '%PDF-';
-const SIGNATURE_WITHIN = 1024;
+export const SIGNATURE_WITHIN = 1024;
 
 /**
  * A server that answers 200 with a page of its own (a maintenance notice, a JSON error) has sent no

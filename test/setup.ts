@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Image } from 'react-native';
 
+import { alertQueue } from '../components/alertQueue';
 import { installConsoleErrorGuard } from './consoleErrors';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -54,14 +55,88 @@ jest.mock('expo-video', () => {
   };
 });
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '/downloads/solvanto.apk' })) })),
-    fs: { dirs: { DownloadDir: '/downloads', CacheDir: '/cache' } },
-    android: { actionViewIntent: jest.fn(async () => undefined) },
-  },
-}));
+type MockDownloadOptions = {
+  path?: string;
+  appendExt?: string;
+  addAndroidDownloads?: { useDownloadManager?: boolean; path: string };
+};
+
+// react-native-blob-util as its Android code answers, fetching for real over HTTP (the sandbox).
+// Through the system download manager an error status fails the download and the callback carries
+// only the saved file's path (no status, no headers); without it, the file is saved whatever the
+// status, and the answer's status and headers come back.
+jest.mock('react-native-blob-util', () => {
+  const files = new Map<string, Buffer>();
+  const dirs = {
+    DownloadDir: '/storage/emulated/0/Download',
+    CacheDir: '/data/user/0/br.com.morlanda.solvanto/cache',
+    DocumentDir: '/data/user/0/br.com.morlanda.solvanto/files',
+  };
+  const noSuchFile = (path: string) => Object.assign(new Error(`No such file '${path}'`), { code: 'ENOENT' });
+  const response = (path: string, info: object) => ({ data: path, path: () => path, info: () => info });
+  let tasks = 0;
+  const config = jest.fn((options: MockDownloadOptions) => ({
+    fetch: jest.fn(async (_method: string, url: string) => {
+      // An address that the sandbox answers with its own configured host is this worker's sandbox.
+      const address = url.replace('http://127.0.0.1:4010', require('./sandboxPort').SANDBOX_URL);
+      // OkHttp encodes what the URL leaves unencoded and keeps its own escapes, as URL does.
+      const answer = await require('axios')
+        .get(new URL(address).href, { responseType: 'arraybuffer', validateStatus: () => true })
+        .catch(() => undefined);
+      // iOS has no download manager and ignores these options.
+      const android = require('react-native').Platform.OS === 'android';
+      if (android && options.addAndroidDownloads?.useDownloadManager) {
+        if (!answer || answer.status >= 400) {
+          throw new Error(`Download manager failed to download from  ${url}. Status Code = 16`);
+        }
+        files.set(options.addAndroidDownloads.path, Buffer.from(answer.data));
+        return response(options.addAndroidDownloads.path, { rnfbEncode: 'path' });
+      }
+      if (!answer) throw new Error(`Failed to connect to ${new URL(url).host}`);
+      tasks += 1;
+      const path =
+        options.path ??
+        `${dirs.DocumentDir}/ReactNativeBlobUtilTmp_${tasks}${options.appendExt ? `.${options.appendExt}` : ''}`;
+      files.set(path, Buffer.from(answer.data));
+      return response(path, {
+        status: answer.status,
+        headers: answer.headers,
+        state: '2',
+        timeout: false,
+        rnfbEncode: 'path',
+      });
+    }),
+  }));
+  return {
+    __esModule: true,
+    default: {
+      config,
+      fs: {
+        dirs,
+        slice: jest.fn(async (source: string, destination: string, start: number, end: number) => {
+          const bytes = files.get(source);
+          if (!bytes) throw noSuchFile(source);
+          files.set(destination, bytes.subarray(start, end));
+          return destination;
+        }),
+        readFile: jest.fn(async (path: string, encoding: 'base64' | 'utf8' = 'utf8') => {
+          const bytes = files.get(path);
+          if (!bytes) throw noSuchFile(path);
+          return bytes.toString(encoding);
+        }),
+        exists: jest.fn(async (path: string) => files.has(path)),
+        unlink: jest.fn(async (path: string) => {
+          files.delete(path);
+        }),
+      },
+      // Resolves once the activity has been started.
+      android: { actionViewIntent: jest.fn(async () => true) },
+      ios: { presentPreview: jest.fn(async () => true) },
+      /** Test-only: the files on the device. */
+      __files: files,
+    },
+  };
+});
 
 jest.mock('expo-notifications', () => {
   const received = new Set<(...mockArgs: unknown[]) => void>();
@@ -116,9 +191,12 @@ jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 // Every test starts on a fresh device: nothing stored from an earlier test (such as an events token
 // that the sandbox no longer knows after its reset).
 beforeEach(async () => {
+  // An alert left open by the previous test would hold back every alert of this one.
+  alertQueue.clear();
   (Alert.alert as jest.Mock).mockClear();
   await AsyncStorage.clear();
   (require('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
+  (require('react-native-blob-util').default as { __files: Map<string, Buffer> }).__files.clear();
 });
 
 installConsoleErrorGuard();

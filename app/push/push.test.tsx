@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -44,6 +44,27 @@ describe('push messages', () => {
     await waitFor(async () =>
       expect((await tokenRows()).map((row) => row.MT_TOKEN)).toContain('renewed-token'),
     );
+  });
+
+  it('send a renewed token once, however often the user signed in during the run', async () => {
+    await signInAs(...DEMO_LOGIN);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    fireEvent.changeText(await screen.findByPlaceholderText('CPF/CNPJ'), DEMO_LOGIN[0]);
+    fireEvent.changeText(screen.getByPlaceholderText('Senha'), DEMO_LOGIN[1]);
+    await act(async () => fireEvent.press(screen.getByTestId('login.entrar')));
+    await screen.findAllByText('Início');
+    await waitFor(async () => expect(await tokenRows()).toHaveLength(2));
+    expect(notifications.__listenerCount().tokens).toBe(1);
+
+    await act(async () => notifications.__renewToken({ type: 'android', data: 'renovado-uma-vez' }));
+    const sent = async () =>
+      (await sandbox.requestsTo('/notificacao/salvarToken')).map(
+        (request) => (request.body as { dados: { data: unknown } }).dados.data,
+      );
+    await waitFor(async () => expect((await sent()).length).toBeGreaterThanOrEqual(3));
+    // Time for a second listener's request, were there one.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect((await sent()).slice(2)).toEqual([{ MT_TOKEN: 'renovado-uma-vez', MT_IDUSUARIO: 1 }]);
   });
 
   it('show a message received in front as a notification with its title, body and data', async () => {

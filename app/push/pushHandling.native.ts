@@ -24,11 +24,16 @@ Notifications.setNotificationHandler({
   },
 });
 
+// One listener for the whole run: it reads the stored user when a token comes, so a listener per
+// sign-in would only send each renewed token once more for every sign-in.
+let renewedTokensHeard = false;
+
 export function saveMessagingToken(): void {
   Notifications.getDevicePushTokenAsync()
     .then((token) => saveTokenToDatabase(String(token.data)))
     .catch(ignore);
-  // Never removed: every sign-in adds one, as the tabs are made anew.
+  if (renewedTokensHeard) return;
+  renewedTokensHeard = true;
   Notifications.addPushTokenListener((token) => {
     saveTokenToDatabase(String(token.data)).catch(ignore);
   });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
+import { lastAlert, pressAlertButton, readAlertsInTurn, shownAlerts } from '../../test/alerts';
+import { showSoftKeyboard } from '../../test/keyboard';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import type { CampanhasStackParamList } from './routes';
 import { campanhasStack, renderCampanhas, signedInAs, stackNames } from './testStack';
@@ -27,7 +29,12 @@ async function openItems(params: ItensParams, firstItem: string) {
 
 const SUB_11: ItensParams = { campanhaSubId: 11, listaPreco: 301, editavel: 1 };
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// A system alert takes every touch: the user closes the open ones before pressing on the screen.
+const press = (testID: string) =>
+  act(async () => {
+    readAlertsInTurn();
+    return fireEvent.press(screen.getByTestId(testID));
+  });
 const type = (id: number, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`itens.card.${id}.quantidade`), text));
 const total = () => screen.getByTestId('itens.total').props.children.join('');
@@ -55,6 +62,17 @@ describe('the items of a sub-campaign', () => {
       LOJA_ID: 101,
       EM_NEGOCIACAO: 1,
     });
+  });
+
+  it('keep the lower quantity fields and the bottom bar above the soft keyboard', async () => {
+    await openItems(SUB_11, 'água termal 150ml');
+    const { bodyBottom, keyboardTop } = await showSoftKeyboard('itens.tela');
+    expect(bodyBottom).toBe(keyboardTop);
+    // The list shrinks above the bar (Android keeps a focused field in view as it shrinks).
+    const body = within(screen.getByTestId('itens.tela'));
+    expect(StyleSheet.flatten(body.getByTestId('itens.lista').props.style).flex).toBe(1);
+    for (const id of ['itens.condicao', 'itens.conferir', 'itens.total'])
+      expect(body.getByTestId(id)).toBeTruthy();
   });
 
   it('keep digits only, count 007 as 7, step down to 0 and no further, and keep the running total', async () => {
@@ -155,7 +173,7 @@ describe('the items of a sub-campaign', () => {
     );
     await waitFor(() =>
       expect(
-        shownAlerts()
+        readAlertsInTurn()
           .map((alert) => alert.title)
           .sort(),
       ).toEqual([
@@ -348,7 +366,7 @@ describe('the purchase review', () => {
     const semPreco = { ...compra().listaItensEscolhidos[0], PRECO: 'caro' as unknown as number };
     await openReview(compra({ editavel: 1, listaItensEscolhidos: [semPreco] }));
     await press('conferencia.finalizar');
-    expect(shownAlerts().slice(-2)).toEqual([
+    expect(readAlertsInTurn().slice(-2)).toEqual([
       expect.objectContaining({ title: 'ERRO', message: 'Preço inválido do item 1003.' }),
       expect.objectContaining({
         title: 'Erro',

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
+import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import { goBackIfInFront, useScreenRequests } from '../../navigation/screenRequests';
 import { salvarCarrinho } from '../../services/userStore';
 import {
@@ -156,7 +157,7 @@ function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens S
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardSafeView style={styles.screen} testID="itens.tela">
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -204,7 +205,7 @@ function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens S
         testID="itens"
         onLayout={(event) => setAlturaDaBarra(event.nativeEvent.layout.height)}
       />
-    </View>
+    </KeyboardSafeView>
   );
 }
 

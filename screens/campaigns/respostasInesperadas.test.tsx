@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastAlert, shownAlerts } from '../../test/alerts';
+import { lastAlert, readAlertsInTurn } from '../../test/alerts';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import { renderCampanhas, signedInAs } from './testStack';
 
@@ -61,7 +61,7 @@ describe('answers whose rows are not records', () => {
     await sandbox.fault({ path: '/condicaocomercial/vw_condicaocomercial', status: 200, body: ROWS_RUINS });
     renderCampanhas(sub, itens);
     await screen.findByText('Protetor Solar FPS 50 120ml');
-    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toContain(INESPERADA));
+    await waitFor(() => expect(readAlertsInTurn().map((alert) => alert.title)).toContain(INESPERADA));
     await act(async () => fireEvent.press(screen.getByTestId('itens.card.1001.mais')));
     await act(async () => fireEvent.press(screen.getByTestId('itens.conferir')));
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Selecione alguma condição comercial' });

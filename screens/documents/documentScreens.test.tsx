@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { encodePath } from '../../services/portalPath';
 import { settings } from '../../services/settings';
 import { salvarUsuario } from '../../services/userStore';
-import { shownAlerts } from '../../test/alerts';
+import { readAlertsInTurn } from '../../test/alerts';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import { AgfScreen } from './AgfScreen';
 import { CircularScreen } from './CircularScreen';
@@ -18,17 +17,21 @@ withSandbox();
 
 const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
 
-/** The device's downloader, fetching for real from the sandbox's portal and reporting the status. */
+const DOWNLOAD_MANAGER_FAILED = /^Download manager failed to download from .+\. Status Code = 16$/;
+const deviceDownloader = blobUtil.config.getMockImplementation()!;
+
+/** The device's downloader (the setup's, fetching for real from the sandbox's portal), noting each address. */
 function downloaderFetchesFromPortal() {
   const urls: string[] = [];
-  blobUtil.config.mockImplementation(() => ({
-    fetch: async (_method: string, url: string) => {
-      urls.push(url);
-      // As the device's downloader does: what the URL leaves unencoded is encoded, its own escapes kept.
-      const answer = await axios.get(new URL(url).href, { validateStatus: () => true, responseType: 'text' });
-      return { path: () => '/downloads/saved.pdf', info: () => ({ status: answer.status }) };
-    },
-  }));
+  blobUtil.config.mockImplementation((options) => {
+    const task = deviceDownloader(options);
+    return {
+      fetch: (method: string, url: string) => {
+        urls.push(url);
+        return task.fetch(method, url);
+      },
+    };
+  });
   return urls;
 }
 
@@ -41,8 +44,9 @@ beforeEach(async () => {
 const signedInAs = (USU_IDUSUARIO: number, USU_IDLOJA: number) =>
   salvarUsuario({ USU_IDUSUARIO, USU_IDLOJA });
 
+// What the user has read so far, closing each alert before the next one shows.
 const alerts = () =>
-  shownAlerts().map(({ title, message }) => (message === undefined ? [title] : [title, message]));
+  readAlertsInTurn().map(({ title, message }) => (message === undefined ? [title] : [title, message]));
 const paths = async () =>
   (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path.split('?')[0]}`);
 const bodies = async (path: string) => (await sandbox.requestsTo(path)).map((entry) => entry.body);
@@ -196,7 +200,8 @@ describe('the council documents screen', () => {
     await waitFor(async () =>
       expect(await sandbox.requestsTo('/conselhodoc/documentosnaolidos')).toHaveLength(2),
     );
-    expect(alerts()).toEqual([['ERRO - Baixar PDF', 'O servidor do arquivo respondeu com o status 404.']]);
+    // Android's download manager fails the 404 itself, in its own words.
+    expect(alerts()).toEqual([['ERRO - Baixar PDF', expect.stringMatching(DOWNLOAD_MANAGER_FAILED)]]);
     expect(await sandbox.requestsTo('/conselhodoclido/')).toEqual([]);
     expect(screen.queryByTestId('conselho.naoLidos.baixar.ocupado')).toBeNull();
     expect(badge('conselho')).toHaveTextContent('3');
@@ -427,10 +432,7 @@ describe('the AGF and circular screens', () => {
     await pick('agf.naoLidos.lista', agfUrl('AGF 22-2026 inventário.pdf'));
     await press('agf.naoLidos.baixar');
     await waitFor(async () => expect(await sandbox.requestsTo('/agf/naolidas')).toHaveLength(3));
-    expect(alerts().at(-1)).toEqual([
-      'ERRO - Baixar PDF',
-      'O servidor do arquivo respondeu com o status 404.',
-    ]);
+    expect(alerts().at(-1)).toEqual(['ERRO - Baixar PDF', expect.stringMatching(DOWNLOAD_MANAGER_FAILED)]);
     expect(await sandbox.requestsTo('/agflida/setagflida')).toEqual([]);
     expect(badge('agf')).toHaveTextContent('6');
   });

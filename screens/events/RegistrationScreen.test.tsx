@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
 import { eventsSandbox } from '../../test/eventsSandbox';
+import { showSoftKeyboard } from '../../test/keyboard';
 import { sandbox, withSandbox } from '../../test/sandbox';
 import {
   lerFormularioInscricao,
@@ -81,6 +82,16 @@ describe('RegistrationScreen', () => {
     expect(screen.getByText('Nome completo é obrigatório')).toBeTruthy();
     expect(screen.getByText('Insira seus dados')).toBeTruthy();
     expect(screen.queryByText('Precisa de estadia?')).toBeNull();
+  });
+
+  it('keeps the form, its fields and its buttons above the soft keyboard', async () => {
+    await openRegistration();
+    const { bodyBottom, keyboardTop } = await showSoftKeyboard('inscricao.tela');
+    expect(bodyBottom).toBe(keyboardTop);
+    // The form scrolls within the shortened body, its last field and "Próximo" included.
+    const body = within(screen.getByTestId('inscricao.tela'));
+    expect(body.getByTestId('inscricao.rolagem')).toBeTruthy();
+    expect(body.getByText('Próximo')).toBeTruthy();
   });
 
   it('goes from step 1 straight to the summary for an event without accommodation, and sends', async () => {

@@ -1,20 +1,11 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alerts';
 import { CommunityIcon } from '../../components/Icon';
+import { KeyboardSafeView } from '../../components/KeyboardSafeView';
 import type { EventRecord } from '../../services/eventsRecords';
 import { createRegistration } from '../../services/eventsService';
 import {
@@ -127,7 +118,6 @@ function RegistrationForm({
   const [restored, setRestored] = useState(false);
   // Sent or discarded: nothing more is kept, and the stack may take the screen away.
   const leaving = useRef(false);
-  const headerHeight = useHeaderHeight();
   const previousGuests = useRef(guests);
 
   // A room holds the participant entries themselves: an edit on step 1 (a corrected CPF too) moves
@@ -271,13 +261,7 @@ function RegistrationForm({
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      // Android draws edge to edge: the window no longer shrinks for the keyboard by itself. The
-      // keyboard's top is measured from the window's, the view's from below the header.
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={headerHeight}
-    >
+    <KeyboardSafeView style={styles.flex} testID="inscricao.tela">
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}
@@ -378,7 +362,7 @@ function RegistrationForm({
           </Pressable>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardSafeView>
   );
 }
 

@@ -1,6 +1,8 @@
-import { linkOf, openInBrowser, WEB_PROTOCOLS } from '../../services/browser';
+import { LINK_SCHEMES } from '../../config/linkSchemes';
+import { linkOf, openInBrowser } from '../../services/browser';
 
-const ALLOWED_PROTOCOLS = [...WEB_PROTOCOLS, 'mailto:'];
+// The Android manifest declares these same schemes, or the system would say it cannot open them.
+const ALLOWED_PROTOCOLS = LINK_SCHEMES.map((scheme) => `${scheme}:`);
 
 /** True for an absolute http, https or mailto link; anything else in an event's text is never opened. */
 export function isSafeLink(href: unknown): href is string {

@@ -356,10 +356,11 @@ describe('a boleto still due', () => {
   it('shows that the download is on its way once the panel has closed for it', async () => {
     let finish: () => void = () => undefined;
     const saved = new Promise<void>((resolve) => (finish = resolve));
-    (ReactNativeBlobUtil.config as jest.Mock).mockImplementationOnce(() => ({
-      fetch: jest.fn(async () => {
+    const device = (ReactNativeBlobUtil.config as jest.Mock).getMockImplementation()!;
+    (ReactNativeBlobUtil.config as jest.Mock).mockImplementationOnce((options) => ({
+      fetch: jest.fn(async (method: string, url: string) => {
         await saved;
-        return { path: () => '/downloads/Boleto.pdf', info: () => ({ status: 200 }) };
+        return device(options).fetch(method, url);
       }),
     }));
     await openBoletos();

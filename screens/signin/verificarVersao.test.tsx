@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { settings } from '../../services/settings';
@@ -16,10 +16,26 @@ const versionRow = (PA_VALOR: unknown) => ({
   PA_DESCRICAO: 'Versão do aplicativo',
   PA_VALOR,
 });
+// The setup's react-native-blob-util, which fetches from the sandbox as its Android code answers.
 const blobUtil = ReactNativeBlobUtil as unknown as {
   config: jest.Mock;
+  fs: { dirs: { CacheDir: string } };
   android: { actionViewIntent: jest.Mock };
+  __files: Map<string, Buffer>;
 };
+const device = blobUtil.config.getMockImplementation()!;
+const PACKAGE = `${blobUtil.fs.dirs.CacheDir}/solvanto.apk`;
+
+/** The system tells the app that it went to the background or came back. */
+const appStateChangesTo = (state: string) => {
+  const [, listener] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+  listener(state as AppStateStatus);
+};
+
+beforeEach(() => {
+  blobUtil.config.mockClear();
+  blobUtil.android.actionViewIntent.mockClear();
+});
 
 async function loginWithServerVersion(value: unknown) {
   await sandbox.setTable('parametrosApp', [versionRow(value)]);
@@ -82,43 +98,81 @@ describe('the version check', () => {
     expect(updateUrl()).toMatch(/baixaratualizacao\?token=[0-9a-f]{32}$/);
   });
 
-  it('"Atualizar" covers the screen until the installer has the package', async () => {
+  it('"Atualizar" covers the screen until the installer has the package, kept in the app\'s own cache', async () => {
     let finishDownload: () => void = () => undefined;
-    const fetch = jest.fn(
-      () =>
-        new Promise((resolve) => {
-          finishDownload = () => resolve({ path: () => '/downloads/solvanto.apk' });
-        }),
-    );
-    blobUtil.config.mockReturnValueOnce({ fetch });
+    const downloaded = new Promise<void>((resolve) => (finishDownload = resolve));
+    blobUtil.config.mockImplementationOnce((options) => ({
+      fetch: async (method: string, url: string) => {
+        await downloaded;
+        return device(options).fetch(method, url);
+      },
+    }));
     await loginWithServerVersion('2.0.0');
     await waitForAlert();
     await pressAlertButton('Atualizar');
     expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(fetch).toHaveBeenCalledWith('GET', updateUrl());
-    expect(blobUtil.config.mock.calls.at(-1)[0].addAndroidDownloads).toMatchObject({
-      useDownloadManager: true,
-      path: expect.stringMatching(/\/solvanto\.apk$/),
-      mime: 'application/vnd.android.package-archive',
-    });
+    // Fetched by the app into its private cache: no download manager, no public folder.
+    expect(blobUtil.config.mock.calls.at(-1)).toEqual([{ path: PACKAGE }]);
+
     await act(async () => finishDownload());
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(blobUtil.android.actionViewIntent).toHaveBeenCalledWith(
-      '/downloads/solvanto.apk',
+      PACKAGE,
       'application/vnd.android.package-archive',
     );
+    expect(blobUtil.__files.get(PACKAGE)?.subarray(0, 4).toString('hex')).toBe('504b0304');
+    expect(shownAlerts().map((alert) => alert.title)).toEqual(['ALERTA - VERSÃO']);
+
+    // The installer in front, then the user back in the app: the package has served.
+    await act(async () => appStateChangesTo('background'));
+    expect(blobUtil.__files.has(PACKAGE)).toBe(true);
+    await act(async () => appStateChangesTo('active'));
+    expect(blobUtil.__files.has(PACKAGE)).toBe(false);
   });
 
-  it('a failed download removes the overlay and tells the error', async () => {
-    blobUtil.config.mockReturnValueOnce({
-      fetch: jest.fn(async () => Promise.reject(new Error('sem rede'))),
-    });
+  it.each([
+    [
+      'a dropped connection',
+      { drop: true },
+      'Sem conexão com o servidor. Verifique a internet do aparelho e tente novamente.',
+    ],
+    [
+      'a refused token',
+      { status: 403, body: { message: 'Token inválido' } },
+      'Falha no download da atualização (status 403).',
+    ],
+    [
+      'a maintenance page answered with 200',
+      { status: 200, rawBody: '<html><body>Em manutenção</body></html>' },
+      'O servidor de atualizações não enviou o pacote do aplicativo.',
+    ],
+    [
+      'a JSON message answered with 200',
+      { status: 200, body: { message: 'ok' } },
+      'O servidor de atualizações não enviou o pacote do aplicativo.',
+    ],
+  ])('tells %s, removes the overlay, and hands nothing to the installer', async (_case, fault, message) => {
+    await sandbox.fault({ path: new URL(updateUrl()).pathname, ...fault });
     await loginWithServerVersion('2.0.0');
     await waitForAlert();
     await pressAlertButton('Atualizar');
     await waitFor(() => expect(lastAlert()?.title).toBe('ERRO - ATUALIZAR APP'));
-    expect(lastAlert()?.message).toBe('sem rede');
+    expect(lastAlert()?.message).toBe(message);
     expect(screen.queryByTestId('loading')).toBeNull();
+    expect(blobUtil.android.actionViewIntent).not.toHaveBeenCalled();
+    expect(blobUtil.__files.has(PACKAGE)).toBe(false);
+  });
+
+  it('tells an installer that cannot be started, and removes the package', async () => {
+    blobUtil.android.actionViewIntent.mockRejectedValueOnce(
+      new Error('No app installed for application/vnd.android.package-archive'),
+    );
+    await loginWithServerVersion('2.0.0');
+    await waitForAlert();
+    await pressAlertButton('Atualizar');
+    await waitFor(() => expect(lastAlert()?.title).toBe('ERRO - ATUALIZAR APP'));
+    expect(lastAlert()?.message).toBe('No app installed for application/vnd.android.package-archive');
+    expect(blobUtil.__files.has(PACKAGE)).toBe(false);
   });
 
   it('"Sair" ends the app', async () => {

@@ -1,4 +1,4 @@
-import { shownAlerts } from '../../../test/alerts';
+import { readAlertsInTurn, shownAlerts } from '../../../test/alerts';
 
 import { blankGuest, blankRoom, type GuestEntry, type RoomEntry } from './entries';
 import {
@@ -55,7 +55,8 @@ function room(overrides: Partial<RoomEntry> = {}): RoomEntry {
   };
 }
 
-const alertTexts = () => shownAlerts().map(({ title, message }) => `${title}: ${message}`);
+// The alerts as the user reads them: each one closed before the next shows.
+const alertTexts = () => readAlertsInTurn().map(({ title, message }) => `${title}: ${message}`);
 
 describe('mod11', () => {
   it.each([
