@@ -3,16 +3,20 @@
 // is printed whole when it ends, so parallel stages do not interleave their lines.
 import { spawn } from 'node:child_process';
 
-type Stage = { name: string; script: string; args?: string[] };
+type Stage = { name: string; script: string; args?: string[]; background?: boolean };
 
-/** Independent of one another; the web export is what the later stages test. */
+/**
+ * Independent of one another; the web export is what the later stages test. Jest's screen tests
+ * wait for real answers within time limits, so the other stages run at a lower priority and give
+ * it the processor first.
+ */
 const PARALLEL: Stage[] = [
-  { name: 'typecheck', script: 'typecheck' },
-  { name: 'lint', script: 'lint' },
   { name: 'jest', script: 'jest', args: ['--ci'] },
-  { name: 'android check', script: 'check:android' },
-  { name: 'two-exports check', script: 'check:exports' },
-  { name: 'web export', script: 'export:web' },
+  { name: 'typecheck', script: 'typecheck', background: true },
+  { name: 'lint', script: 'lint', background: true },
+  { name: 'android check', script: 'check:android', background: true },
+  { name: 'two-exports check', script: 'check:exports', background: true },
+  { name: 'web export', script: 'export:web', background: true },
 ];
 
 const AFTER_EXPORT: Stage[] = [
@@ -25,8 +29,9 @@ type Outcome = { stage: Stage; ok: boolean; seconds: number };
 /** Runs one npm script; `live` streams its output (the last stages), otherwise it is kept until the end. */
 function run(stage: Stage, live: boolean): Promise<Outcome> {
   const started = Date.now();
-  const args = ['run', '--silent', stage.script, ...(stage.args ? ['--', ...stage.args] : [])];
-  const child = spawn('npm', args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+  const npm = ['npm', 'run', '--silent', stage.script, ...(stage.args ? ['--', ...stage.args] : [])];
+  const [command, ...args] = stage.background ? ['nice', '-n', '10', ...npm] : npm;
+  const child = spawn(command, args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
   const output: Buffer[] = [];
   child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
   child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
