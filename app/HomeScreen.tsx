@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -40,13 +39,16 @@ export const HOME_CARDS: Card[] = [
   },
 ];
 
-function CardPicture({ source, height }: { source: ImageSourcePropType; height: number }) {
+// The home pictures are 1120 x 800: across the card's width and in their own shape at any width.
+const PICTURE_RATIO = 1.4;
+
+function CardPicture({ source }: { source: ImageSourcePropType }) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={{ height }}>
+    <View style={styles.pictureBox}>
       <Image
         source={source}
-        style={[styles.picture, { height }]}
+        style={StyleSheet.absoluteFill}
         resizeMode="stretch"
         onLoadEnd={() => setLoading(false)}
       />
@@ -60,7 +62,6 @@ export function HomeScreen() {
   const navigation = useNavigation<{
     navigate: (route: 'EventsNavigation', params: undefined, options: typeof ROOT_NAVIGATION) => void;
   }>();
-  const { width } = useWindowDimensions();
   const openEvents = () => navigation.navigate('EventsNavigation', undefined, ROOT_NAVIGATION);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -80,7 +81,7 @@ export function HomeScreen() {
               accessibilityLabel={card.title}
               testID={`home.${card.title}.imagem`}
             >
-              <CardPicture source={card.picture} height={width / 1.4} />
+              <CardPicture source={card.picture} />
             </Pressable>
             <Pressable {...pressable}>
               <Text style={styles.title}>{card.title}</Text>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { padding: 12, gap: 16 },
   card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 16 },
-  picture: { width: '100%' },
+  pictureBox: { width: '100%', aspectRatio: PICTURE_RATIO },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a', marginTop: 12, marginHorizontal: 16 },
   text: { fontSize: 15, color: '#444', marginTop: 8, marginHorizontal: 16, lineHeight: 21 },
 });

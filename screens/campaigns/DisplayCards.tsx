@@ -5,7 +5,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -18,7 +17,7 @@ import {
   registrarLike,
   updateLikeCount,
 } from './likes';
-import { cardPictureHeight, RemotePicture } from './RemotePicture';
+import { CAMPAIGN_PICTURE_RATIO, RemotePicture } from './RemotePicture';
 import { campaignImageUrl, temImagem } from './rules';
 import { CommunityIcon } from '../../components/Icon';
 
@@ -35,7 +34,6 @@ type Props = { card: CampanhaRow; onComprar: (card: CampanhaRow) => void };
 
 /** A current campaign: logo and title, picture, description, the like button and "COMPRAR". */
 export function DisplayCards({ card, onComprar }: Props) {
-  const { width } = useWindowDimensions();
   const idCampanha = idCampanhaDoCard(card);
   // Fixed when the card is made, so each new card fetches the picture anew.
   // A row without a picture name would fetch the bare folder and fail.
@@ -81,7 +79,7 @@ export function DisplayCards({ card, onComprar }: Props) {
       <RemotePicture
         uri={imagem}
         width="100%"
-        height={cardPictureHeight(width)}
+        aspectRatio={CAMPAIGN_PICTURE_RATIO}
         label={String(card.TITULO ?? '')}
         testID={`campanhas.card.${id}.imagem`}
       />

@@ -5,10 +5,10 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useAppWidth } from '../../app/AppFrame';
 import type { CampanhaSubRow } from '../../services/campanhaSub';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
@@ -28,7 +28,7 @@ export const SEM_SUBCAMPANHA = 'Não há subcampanha para ser exibida.';
 /** "Sub Campanhas": the campaign's zoomable picture and the sub-campaigns in which the store may order. */
 export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'Sub Campanhas'>) {
   const { card } = route.params;
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
   const [lista, setLista] = useState<CampanhaSubRow[]>([]);
   const [carregando, setCarregando] = useState(true);

@@ -83,7 +83,7 @@ export function EventLongCard({ event, user, status, id }: Props) {
       <EventPicture bannerUrl={event.bannerUrl} showLoading />
       <EventInfoHeader event={event} />
       <View style={styles.description} testID="evento.descricao">
-        <EventDescription html={event.description} />
+        <EventDescription html={event.description} title={event.title} />
       </View>
       {held ? <StatusBadge status={held.status} /> : null}
       <View style={styles.action}>

@@ -1,7 +1,32 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 const EVENTS_PICTURE = require('../../assets/images/Home/Eventos.jpeg');
+
+// The built-in picture is 1120 x 800. A banner is drawn in its file's own shape once its size is
+// known, and in the service's usual 16:9 until then, so no picture is stretched or cut.
+const EVENTS_PICTURE_RATIO = 1.4;
+const BANNER_RATIO = 16 / 9;
+
+/** The banner's width over its height, once read; none while unknown or when it cannot be read. */
+function useBannerRatio(banner: string | undefined): number | undefined {
+  const [ratio, setRatio] = useState<{ banner: string; value: number }>();
+  useEffect(() => {
+    if (!banner) return;
+    let ignore = false;
+    Image.getSize(banner).then(
+      ({ width, height }) => {
+        if (!ignore && width > 0 && height > 0) setRatio({ banner, value: width / height });
+      },
+      // A banner that cannot be read fails in the picture itself, which then shows the built-in one.
+      () => undefined,
+    );
+    return () => {
+      ignore = true;
+    };
+  }, [banner]);
+  return ratio !== undefined && ratio.banner === banner ? ratio.value : undefined;
+}
 
 /** The event's banner, or the app's events picture when it has none or it cannot be loaded. */
 export function EventPicture({
@@ -14,11 +39,13 @@ export function EventPicture({
   const [failed, setFailed] = useState(false);
   const banner = typeof bannerUrl === 'string' && bannerUrl.trim() !== '' && !failed ? bannerUrl : undefined;
   const [loading, setLoading] = useState(banner !== undefined);
+  const bannerRatio = useBannerRatio(banner);
+  const aspectRatio = banner ? (bannerRatio ?? BANNER_RATIO) : EVENTS_PICTURE_RATIO;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { aspectRatio }]}>
       <Image
         source={banner ? { uri: banner } : EVENTS_PICTURE}
-        style={styles.picture}
+        style={StyleSheet.absoluteFill}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
         testID={banner ? 'eventos.banner' : 'eventos.imagemPadrao'}
@@ -34,6 +61,5 @@ export function EventPicture({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#E5E5E5', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
+  frame: { width: '100%', backgroundColor: '#E5E5E5', overflow: 'hidden' },
 });
