@@ -52,7 +52,9 @@ function CardPicture({ source }: { source: ImageSourcePropType }) {
         resizeMode="stretch"
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" style={StyleSheet.absoluteFill} />
+      ) : null}
     </View>
   );
 }
@@ -67,15 +69,14 @@ export function HomeScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {HOME_CARDS.map((card) => {
         const press = card.opensEvents ? openEvents : undefined;
-        const pressable = {
-          disabled: !press,
-          onPress: press,
-          accessibilityRole: press ? ('button' as const) : undefined,
-        };
+        // The picture is the card's control, by its role and name; its title and text take a
+        // touch as well but are read as the plain text they are.
+        const pressable = { disabled: !press, onPress: press, accessible: false };
         return (
           <View key={card.title} style={styles.card}>
             <Pressable
-              {...pressable}
+              disabled={!press}
+              onPress={press}
               // A picture that opens nothing is read as the picture it is, by the card's title.
               accessibilityRole={press ? 'button' : 'image'}
               accessibilityLabel={card.title}

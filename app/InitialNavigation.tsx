@@ -10,6 +10,7 @@ import { LoginScreen } from '../screens/signin/LoginScreen';
 import { MainNavigation } from './MainNavigation';
 import { OpeningScreen } from './OpeningScreen';
 import { PerfilNavigation } from './PerfilNavigation';
+import { BrowserBack } from '../navigation/BrowserBack';
 import { DOCUMENT_TITLE, type RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,6 +26,7 @@ export function InitialNavigation({
 }) {
   return (
     <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+      <BrowserBack />
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opening" component={OpeningScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { BackButton } from './BackButton';
+import { BrowserBack } from './BrowserBack';
 import { moduleHeaderOptions } from './headerStyle';
 import { DOCUMENT_TITLE } from './routes';
 
@@ -51,6 +52,7 @@ export function createModuleStack(firstRoute: string, routes: ModuleRoute[]) {
     return (
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+          <BrowserBack />
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
             {routes.map((route) => (
               <Stack.Screen

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CampanhaRow } from '../../services/campanha';
 import {
@@ -99,7 +92,11 @@ export function DisplayCards({ card, onComprar }: Props) {
           </View>
           {curtindo ? (
             // A slow answer would otherwise look like an ignored press.
-            <ActivityIndicator color="#0068A1" testID={`campanhas.card.${id}.curtindo`} />
+            <ActivityIndicator
+              accessibilityLabel="Carregando"
+              color="#0068A1"
+              testID={`campanhas.card.${id}.curtindo`}
+            />
           ) : (
             <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
               {likes}

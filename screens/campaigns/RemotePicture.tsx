@@ -57,7 +57,14 @@ export function RemotePicture({ uri, width, height, aspectRatio, testID, label }
           testID={testID}
         />
       )}
-      {loading ? <ActivityIndicator size="large" color="#fff" style={StyleSheet.absoluteFill} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          color="#fff"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppWidth } from '../../app/AppFrame';
 import type { CampanhaSubRow } from '../../services/campanhaSub';
@@ -53,7 +46,12 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ZoomPicture uri={imagem} width={width} height={300} testID="subcampanhas.imagem" />
       {carregando ? (
-        <ActivityIndicator size="large" style={styles.busy} testID="subcampanhas.carregando" />
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          style={styles.busy}
+          testID="subcampanhas.carregando"
+        />
       ) : lista.length === 0 ? (
         <Text style={styles.empty} testID="subcampanhas.vazio">
           {SEM_SUBCAMPANHA}

@@ -14,8 +14,10 @@ function useBannerRatio(banner: string | undefined): number | undefined {
   useEffect(() => {
     if (!banner) return;
     let ignore = false;
-    Image.getSize(banner).then(
-      ({ width, height }) => {
+    // Callbacks rather than the promise: react-native-web's getSize takes only callbacks.
+    Image.getSize(
+      banner,
+      (width, height) => {
         if (!ignore && width > 0 && height > 0) setRatio({ banner, value: width / height });
       },
       // A banner that cannot be read fails in the picture itself, which then shows the built-in one.
@@ -55,7 +57,9 @@ export function EventPicture({
           setLoading(false);
         }}
       />
-      {showLoading && loading ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
+      {showLoading && loading ? (
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" style={StyleSheet.absoluteFill} />
+      ) : null}
     </View>
   );
 }
