@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { WEB_COLUMN_WIDTH } from '../components/appWidth';
+
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-// On a wide window the app keeps a phone's width instead of stretching fields and pictures.
-export const WEB_COLUMN_WIDTH = 480;
-
-/** The width the screens are drawn in: the window's, or the web column's on a wider window. */
-export function useAppWidth(): number {
-  const { width } = useWindowDimensions();
-  return Platform.OS === 'web' ? Math.min(width, WEB_COLUMN_WIDTH) : width;
-}
 
 /**
  * The app within the device's safe area. The insets are applied here, once: the headers and the

@@ -146,7 +146,9 @@ test("the browser's back button goes back as the back key does, and never leaves
   await mainTabs(page).tab('Perfil').click();
   await page.getByRole('button', { name: 'SAIR', exact: true }).click();
   await back();
-  await expectAlert(page, 'Sair do aplicativo', 'Gostaria realmente de sair do aplicativo?', { press: 'Não' });
+  await expectAlert(page, 'Sair do aplicativo', 'Gostaria realmente de sair do aplicativo?', {
+    press: 'Não',
+  });
   await expect(headerTitle(page, 'Perfil')).toBeVisible();
 
   // The tabs, whichever is open, go back to the login screen, which stays however often back is pressed.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWidth } from '../../app/AppFrame';
+import { useAppWidth } from '../../components/appWidth';
 import type { CampanhaSubRow } from '../../services/campanhaSub';
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';

@@ -1,6 +1,6 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 
-import { useAppWidth } from '../../app/AppFrame';
+import { useAppWidth } from '../../components/appWidth';
 import { CONTENT_MAX_WIDTH } from './layout';
 import { openSafeLink } from './openSafeLink';
 
