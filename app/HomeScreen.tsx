@@ -48,7 +48,7 @@ function CardPicture({ source }: { source: ImageSourcePropType }) {
     <View style={styles.pictureBox}>
       <Image
         source={source}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="stretch"
         onLoadEnd={() => setLoading(false)}
       />
@@ -102,6 +102,8 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 16 },
   card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 16 },
   pictureBox: { width: '100%', aspectRatio: PICTURE_RATIO },
+  // A size of its own, or the web build draws a bundled picture at its file's pixel size.
+  picture: { width: '100%', height: '100%' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a', marginTop: 12, marginHorizontal: 16 },
   text: { fontSize: 15, color: '#444', marginTop: 8, marginHorizontal: 16, lineHeight: 21 },
 });

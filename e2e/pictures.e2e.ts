@@ -7,35 +7,49 @@ import { expect, test } from './fixtures';
 import { cardButton, eventCard, openEventsFromHome } from './eventsHelpers';
 import { headerBack, headerTitle, injectFault, mainTabs, moduleExit, resetSandbox } from './helpers';
 
-type Shape = { file: string; drawn: number; own: number };
+type Shape = { file: string; drawn: number; own: number; cut: boolean };
 
 /**
- * The loaded pictures on the page: the shape of the box each is drawn in, and its file's own shape.
- * The web build draws a picture as the background of its box, beside a hidden <img> of the same file;
- * a picture fitted inside its box ("contain") keeps its shape by itself and is left out.
+ * The loaded pictures on the page: the shape of the box each is drawn in, whether the frame that
+ * holds it cuts part of it away, and its file's own shape. The web build draws a picture as the
+ * background of its box, beside a hidden <img> of the same file; a picture fitted inside its box
+ * ("contain") keeps its shape by itself and is left out.
  */
 async function pictureShapes(page: Page): Promise<Shape[]> {
   return page.locator('img').evaluateAll((images) =>
     images.flatMap((image) => {
       const img = image as HTMLImageElement;
-      const box = img.parentElement?.getBoundingClientRect();
-      const drawing = [...(img.parentElement?.children ?? [])].find(
+      const picture = img.parentElement;
+      const drawing = [...(picture?.children ?? [])].find(
         (child) => getComputedStyle(child).backgroundImage !== 'none',
       );
-      if (!box || !drawing || box.width === 0 || box.height === 0 || img.naturalWidth === 0) return [];
+      if (!picture || !drawing || img.naturalWidth === 0) return [];
       if (getComputedStyle(drawing).backgroundSize === 'contain') return [];
+      const box = picture.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      // The nearest frame that cuts what overflows it (a scrolling list only hides what lies outside its view).
+      let frame = picture.parentElement;
+      while (frame) {
+        const { overflowX, overflowY } = getComputedStyle(frame);
+        if (overflowX === 'hidden' && overflowY === 'hidden') break;
+        frame = frame.parentElement;
+      }
+      const clip = frame?.getBoundingClientRect();
+      const shownWidth = clip ? Math.min(box.right, clip.right) - Math.max(box.left, clip.left) : box.width;
+      const shownHeight = clip ? Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top) : box.height;
       return [
         {
           file: decodeURIComponent(new URL(img.src).pathname.split('/').pop() ?? ''),
           drawn: box.width / box.height,
           own: img.naturalWidth / img.naturalHeight,
+          cut: shownWidth < box.width * 0.98 || shownHeight < box.height * 0.98,
         },
       ];
     }),
   );
 }
 
-/** Waits for the screen's pictures (at least `count`) and checks that each keeps its shape within 2 %. */
+/** Waits for the screen's pictures (at least `count`) and checks each: whole, and in its shape within 2 %. */
 async function expectPicturesInShape(page: Page, count: number, files?: RegExp) {
   let shapes: Shape[] = [];
   await expect
@@ -45,8 +59,11 @@ async function expectPicturesInShape(page: Page, count: number, files?: RegExp) 
     })
     .toBeGreaterThanOrEqual(count);
   const outOfShape = shapes
-    .filter((shape) => Math.abs(shape.drawn / shape.own - 1) > 0.02)
-    .map((shape) => `${shape.file}: drawn ${shape.drawn.toFixed(3)}, file ${shape.own.toFixed(3)}`);
+    .filter((shape) => shape.cut || Math.abs(shape.drawn / shape.own - 1) > 0.02)
+    .map(
+      (shape) =>
+        `${shape.file}: drawn ${shape.drawn.toFixed(3)}, file ${shape.own.toFixed(3)}${shape.cut ? ', cut' : ''}`,
+    );
   expect(outOfShape).toEqual([]);
 }
 

@@ -48,7 +48,7 @@ export function RemotePicture({ uri, width, height, aspectRatio, testID, label }
       {uri === null ? null : (
         <Animated.Image
           source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity }]}
+          style={[styles.picture, { opacity }]}
           resizeMode="stretch"
           onLoad={onLoad}
           onError={onError}
@@ -69,4 +69,7 @@ export function RemotePicture({ uri, width, height, aspectRatio, testID, label }
   );
 }
 
-const styles = StyleSheet.create({ placeholder: { backgroundColor: '#2b2b2b', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#2b2b2b', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

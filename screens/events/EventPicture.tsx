@@ -47,7 +47,7 @@ export function EventPicture({
     <View style={[styles.frame, { aspectRatio }]}>
       <Image
         source={banner ? { uri: banner } : EVENTS_PICTURE}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
         testID={banner ? 'eventos.banner' : 'eventos.imagemPadrao'}
@@ -66,4 +66,6 @@ export function EventPicture({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#E5E5E5', overflow: 'hidden' },
+  // A size of its own, or the web build draws the built-in picture at its file's pixel size.
+  picture: { width: '100%', height: '100%' },
 });
