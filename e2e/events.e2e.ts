@@ -85,6 +85,8 @@ test('cancelling a requested registration brings the list back with "Inscreva-se
   });
   expect(ran).toEqual([]);
   expect(await page.title()).not.toBe('script executado');
+  // Its picture that cannot be loaded is left out, not shown as an empty box with its alt text.
+  await expect(description.getByText('banner', { exact: true })).toHaveCount(0);
 
   await expect(page.getByTestId('eventos.situacao')).toHaveText('Inscrição solicitada');
   await expect(page.getByTestId('evento.botao')).toHaveText('Ver inscrição');

@@ -1,4 +1,12 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  IMGElementContainer,
+  IMGElementContentLoading,
+  IMGElementContentSuccess,
+  useIMGElementProps,
+  useIMGElementState,
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+} from '@native-html/render';
 
 import { useAppWidth } from '../../components/appWidth';
 import { CONTENT_MAX_WIDTH } from './layout';
@@ -67,6 +75,24 @@ const TAGS_STYLES: MixedStyleRecord = {
   a: { color: '#0069A1' },
 };
 
+/** A picture of the description; one that cannot be loaded is left out, not shown as an empty box. */
+const DescriptionPicture: CustomBlockRenderer = (props) => {
+  const picture = useIMGElementProps(props);
+  const state = useIMGElementState(picture);
+  if (state.type === 'error') return null;
+  return (
+    <IMGElementContainer {...picture.containerProps} style={state.containerStyle}>
+      {state.type === 'success' ? (
+        <IMGElementContentSuccess {...state} />
+      ) : (
+        <IMGElementContentLoading {...state} />
+      )}
+    </IMGElementContainer>
+  );
+};
+
+const RENDERERS = { img: DescriptionPicture };
+
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openSafeLink(href) } };
 
 /** An event's description in a rich-text view; only http, https and mailto links open. */
@@ -78,6 +104,7 @@ export function EventDescription({ html, title }: { html: unknown; title?: unkno
       source={{ html: typeof html === 'string' ? withoutRawText(withoutRepeatedTitle(html, title)) : '' }}
       ignoredDomTags={IGNORED_TAGS}
       tagsStyles={TAGS_STYLES}
+      renderers={RENDERERS}
       renderersProps={RENDERERS_PROPS}
     />
   );
