@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+import { WEB_COLUMN_WIDTH } from '../components/appWidth';
 
-// On a wide window the app keeps a phone's width instead of stretching fields and pictures.
-export const WEB_COLUMN_WIDTH = 480;
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * The app within the device's safe area. The insets are applied here, once: the headers and the

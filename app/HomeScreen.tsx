@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -40,17 +39,22 @@ export const HOME_CARDS: Card[] = [
   },
 ];
 
-function CardPicture({ source, height }: { source: ImageSourcePropType; height: number }) {
+// The home pictures are 1120 x 800: across the card's width and in their own shape at any width.
+const PICTURE_RATIO = 1.4;
+
+function CardPicture({ source }: { source: ImageSourcePropType }) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={{ height }}>
+    <View style={styles.pictureBox}>
       <Image
         source={source}
-        style={[styles.picture, { height }]}
+        style={styles.picture}
         resizeMode="stretch"
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" style={StyleSheet.absoluteFill} />
+      ) : null}
     </View>
   );
 }
@@ -60,27 +64,25 @@ export function HomeScreen() {
   const navigation = useNavigation<{
     navigate: (route: 'EventsNavigation', params: undefined, options: typeof ROOT_NAVIGATION) => void;
   }>();
-  const { width } = useWindowDimensions();
   const openEvents = () => navigation.navigate('EventsNavigation', undefined, ROOT_NAVIGATION);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {HOME_CARDS.map((card) => {
         const press = card.opensEvents ? openEvents : undefined;
-        const pressable = {
-          disabled: !press,
-          onPress: press,
-          accessibilityRole: press ? ('button' as const) : undefined,
-        };
+        // The picture is the card's control, by its role and name; its title and text take a
+        // touch as well but are read as the plain text they are.
+        const pressable = { disabled: !press, onPress: press, accessible: false };
         return (
           <View key={card.title} style={styles.card}>
             <Pressable
-              {...pressable}
+              disabled={!press}
+              onPress={press}
               // A picture that opens nothing is read as the picture it is, by the card's title.
               accessibilityRole={press ? 'button' : 'image'}
               accessibilityLabel={card.title}
               testID={`home.${card.title}.imagem`}
             >
-              <CardPicture source={card.picture} height={width / 1.4} />
+              <CardPicture source={card.picture} />
             </Pressable>
             <Pressable {...pressable}>
               <Text style={styles.title}>{card.title}</Text>
@@ -99,7 +101,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { padding: 12, gap: 16 },
   card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 16 },
-  picture: { width: '100%' },
+  pictureBox: { width: '100%', aspectRatio: PICTURE_RATIO },
+  // A size of its own, or the web build draws a bundled picture at its file's pixel size.
+  picture: { width: '100%', height: '100%' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1a1a1a', marginTop: 12, marginHorizontal: 16 },
   text: { fontSize: 15, color: '#444', marginTop: 8, marginHorizontal: 16, lineHeight: 21 },
 });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/signin/LoginScreen';
 import { OpeningScreen } from './OpeningScreen';
+import { BrowserBack } from '../navigation/BrowserBack';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { DOCUMENT_TITLE, type RootStackParamList } from '../navigation/routes';
 
@@ -39,6 +40,7 @@ export function InitialNavigation({
 }) {
   return (
     <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+      <BrowserBack />
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Opening" component={OpeningScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />

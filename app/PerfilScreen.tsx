@@ -54,6 +54,14 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, color: '#1a1a1a' },
   value: { fontSize: 16, color: '#1a1a1a', fontWeight: 'bold' },
-  button: { backgroundColor: '#d32f2f', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 18 },
+  button: {
+    backgroundColor: '#d32f2f',
+    borderRadius: 6,
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -3,8 +3,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 /** Full-screen busy overlay; it takes every touch while shown. Place it last in a screen's content. */
 export function Loading() {
   return (
-    <View style={styles.overlay} testID="loading" accessibilityLabel="Carregando" accessibilityViewIsModal>
-      <ActivityIndicator size="large" color="#2198f5" />
+    <View
+      style={styles.overlay}
+      testID="loading"
+      // A name needs a role: the overlay is an indeterminate progress bar.
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
+      accessibilityViewIsModal
+    >
+      <ActivityIndicator accessibilityLabel="Carregando" size="large" color="#2198f5" />
     </View>
   );
 }

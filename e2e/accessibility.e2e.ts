@@ -1,7 +1,7 @@
 // Every screen of the web build, scanned with axe: no critical or serious violation, in any state a
 // user meets on the way (lists open, panels up, alerts).
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -12,6 +12,7 @@ import {
   FINANCE_ONLY_LOGIN,
   headerBack,
   headerTitle,
+  injectFault,
   mainTabs,
   moduleExit,
   openLogin,
@@ -21,20 +22,10 @@ import {
   signInFromColdStart,
 } from './helpers';
 
-// The status colours, white text included, are the product's own: they are left out of the contrast check only.
-const STATUS_COLOURED = [
-  '[data-testid^="eventos.card."][data-testid$=".botao"]',
-  '[data-testid="evento.botao"]',
-  '[data-testid="eventos.situacao"]',
-];
-
-/** The violations a screen reader or keyboard user would be stopped by. */
+/** The violations a screen reader or keyboard user would be stopped by, contrast included. */
 async function seriousViolations(page: Page, screen: string): Promise<string[]> {
-  const everyOtherRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const contrastCheck = new AxeBuilder({ page }).withRules(['color-contrast']);
-  for (const selector of STATUS_COLOURED) contrastCheck.exclude(selector);
-  const contrast = await contrastCheck.analyze();
-  return [...everyOtherRule.violations, ...contrast.violations]
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map(
       (violation) =>
@@ -45,12 +36,34 @@ async function seriousViolations(page: Page, screen: string): Promise<string[]> 
     );
 }
 
+const CONTROLS =
+  '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], ' +
+  '[role="menuitem"], [role="combobox"], button, a[href], input, textarea, select';
+
+/** The controls on the screen smaller than 48 × 48; links inside running text (a description) are exempt. */
+async function smallControls(page: Page, screen: string): Promise<string[]> {
+  const small = await page.locator(CONTROLS).evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const hidden =
+        box.width === 0 ||
+        box.height === 0 ||
+        element.closest('[aria-hidden="true"]') !== null ||
+        getComputedStyle(element).visibility === 'hidden';
+      if (hidden || element.closest('[data-testid="evento.descricao"]')) return [];
+      if (box.width >= 48 && box.height >= 48) return [];
+      return [`${Math.round(box.width)} × ${Math.round(box.height)} ${element.outerHTML.slice(0, 100)}`];
+    }),
+  );
+  return small.map((control) => `${screen}: a control under 48 × 48: ${control}`);
+}
+
 /** Scans the screen in each state the steps lead to and fails with every violation found. */
 async function scanAlong(page: Page, steps: [string, () => Promise<void>][]) {
   const found: string[] = [];
   for (const [screen, reach] of steps) {
     await reach();
-    found.push(...(await seriousViolations(page, screen)));
+    found.push(...(await seriousViolations(page, screen)), ...(await smallControls(page, screen)));
   }
   expect(found).toEqual([]);
 }
@@ -295,6 +308,113 @@ test('events: the registration form, empty, with its messages and with a room', 
         await page.getByTestId('inscricao.principal').and(page.locator(':visible')).click();
         if (await alertBox(page).box.isVisible()) await alertBox(page).button('OK').click();
       },
+    ],
+  ]);
+});
+
+// Long enough for a scan to run while the screen still waits for the answer.
+const LATE = { delayMs: 8_000, times: 1 };
+
+/** The step that reaches a screen while the answer it waits for is late, and its busy sign. */
+function whileLoading(path: string, reach: () => Promise<void>, busy: () => Locator) {
+  return async () => {
+    await injectFault({ path, ...LATE });
+    await reach();
+    await expect(busy()).toBeVisible();
+  };
+}
+
+test('every module while it loads: lists, cards, pictures and panels', async ({ page }) => {
+  const visible = (testID: string) => page.getByTestId(testID).and(page.locator(':visible')).first();
+  await signInFromColdStart(page);
+  await scanAlong(page, [
+    [
+      'eventos loading',
+      whileLoading(
+        '/api/app/events/listall',
+        () => page.getByTestId('home.Eventos.imagem').click(),
+        () => visible('eventos.carregando'),
+      ),
+    ],
+    [
+      'eventos with their cards loading',
+      whileLoading(
+        '/api/app/registrations/find',
+        async () => {
+          await moduleExit(page).click();
+          await page.getByTestId('home.Eventos.imagem').click();
+        },
+        () => visible('eventos.card.carregando'),
+      ),
+    ],
+    [
+      'evento loading',
+      async () => {
+        await expect(await cardButton(page, 1)).toBeVisible();
+        await injectFault({ path: '/api/app/registrations/find', ...LATE });
+        await (await cardButton(page, 1)).click();
+        await expect(visible('evento.carregando')).toBeVisible();
+      },
+    ],
+    [
+      'pré-pedido loading',
+      whileLoading(
+        '/campanha/vw_campanhasvigentes/',
+        () => openMenuScreen(page, 'CampanhasNavigation', 'Pré-Pedido'),
+        () => visible('campanhas.carregando'),
+      ),
+    ],
+    [
+      'pré-pedido with its pictures loading',
+      whileLoading(
+        '/MorWeb/ModuloCampanha/ImagesCampanha/campanha_verao.jpg',
+        async () => {
+          await headerBack(page).click();
+          await page.getByTestId('submenu.Pré-Pedido').click();
+        },
+        () => page.getByTestId('campanhas.card.1').getByRole('progressbar'),
+      ),
+    ],
+    [
+      'sub campanhas loading',
+      whileLoading(
+        '/campanhasub/pesquisar',
+        () => page.getByTestId('campanhas.card.1.comprar').click(),
+        () => visible('subcampanhas.carregando'),
+      ),
+    ],
+    [
+      'itens loading',
+      async () => {
+        await expect(page.getByTestId('subcampanhas.lista')).toBeVisible({ timeout: 15_000 });
+        await injectFault({ path: '/campanhasub/listaritens', ...LATE });
+        await page.getByText('Hidratantes (um pedido por loja)', { exact: true }).click();
+        await expect(visible('itens.carregando')).toBeVisible();
+      },
+    ],
+    [
+      'ofertas loading',
+      whileLoading(
+        '/cardoferta/cardofertavigentes/',
+        () => openMenuScreen(page, 'CampanhasNavigation', 'Ofertas'),
+        () => visible('ofertas.carregando'),
+      ),
+    ],
+    [
+      'conselho loading',
+      whileLoading(
+        '/conselhodoc/documentosnaolidos',
+        () => openMenuScreen(page, 'ConselhoNavigation', 'Conselho Adm. Morlanda'),
+        () => visible('conselho.naoLidos.carregando'),
+      ),
+    ],
+    [
+      'boletos loading',
+      whileLoading(
+        '/loja/buscarmatrizfilial',
+        () => openMenuScreen(page, 'FinanceiroNavigation', 'Boletos'),
+        () => visible('boletos.lojas.carregando'),
+      ),
     ],
   ]);
 });

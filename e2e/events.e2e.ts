@@ -49,9 +49,13 @@ test('the home card opens the events, each card with its band, dates and registr
       await expect(card.getByTestId(`eventos.card.${id}.botao`)).toHaveText(button);
     });
   }
-  // The convention crosses a month end: day to day of the start's month.
-  await expect((await eventCard(page, 1)).getByText(/^\d{1,2} a \d{1,2} de [a-zç]+ de \d{4}$/)).toBeVisible();
+  // The convention crosses a month end: each end with its own month (and its own year across a year end).
+  const acrossMonths = /^\d{1,2} de ([a-zç]+)(?: de \d{4})? a \d{1,2} de (?!\1 )[a-zç]+ de \d{4}$/;
+  const range = await (await eventCard(page, 1)).getByText(acrossMonths).innerText();
   await expect((await eventCard(page, 2)).getByTestId('eventos.imagemPadrao')).toBeVisible();
+  // The event's page words the range as its card does.
+  await openEvent(page, 1);
+  await expect(page.getByTestId('evento.card').getByText(range, { exact: true })).toBeVisible();
 });
 
 test('cancelling a requested registration brings the list back with "Inscreva-se"; nothing of the description runs', async ({
@@ -81,6 +85,8 @@ test('cancelling a requested registration brings the list back with "Inscreva-se
   });
   expect(ran).toEqual([]);
   expect(await page.title()).not.toBe('script executado');
+  // Its picture that cannot be loaded is left out, not shown as an empty box with its alt text.
+  await expect(description.getByText('banner', { exact: true })).toHaveCount(0);
 
   await expect(page.getByTestId('eventos.situacao')).toHaveText('Inscrição solicitada');
   await expect(page.getByTestId('evento.botao')).toHaveText('Ver inscrição');

@@ -5,6 +5,8 @@ import { type Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+import { cardButton } from './eventsHelpers';
+
 import {
   DEMO_LOGIN,
   PATHS,
@@ -120,6 +122,42 @@ test('every back control says "Voltar" and is at least 48 px tall', async ({ pag
   await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
   await back.click();
   await expect(headerTitle(page, 'Campanhas')).toBeVisible();
+});
+
+test("the browser's back button goes back as the back key does, and never leaves the app", async ({
+  page,
+}) => {
+  const back = async () => {
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe('/');
+  };
+  await signInFromColdStart(page);
+  await page.getByTestId('home.Eventos.imagem').click();
+  await (await cardButton(page, 4)).click();
+  await expect(headerTitle(page, 'Evento')).toBeVisible();
+
+  // Inside the module's stack, then out of the module to the tabs as they were left.
+  await back();
+  await expect(headerTitle(page, 'Eventos')).toBeVisible();
+  await back();
+  await expect(mainTabs(page).tab('Início')).toHaveAttribute('aria-selected', 'true');
+
+  // An alert in front takes no back press.
+  await mainTabs(page).tab('Perfil').click();
+  await page.getByRole('button', { name: 'SAIR', exact: true }).click();
+  await back();
+  await expectAlert(page, 'Sair do aplicativo', 'Gostaria realmente de sair do aplicativo?', {
+    press: 'Não',
+  });
+  await expect(headerTitle(page, 'Perfil')).toBeVisible();
+
+  // The tabs, whichever is open, go back to the login screen, which stays however often back is pressed.
+  await back();
+  await expect(loginScreen(page).entrar).toBeVisible();
+  await expect(mainTabs(page).bar).toHaveCount(0);
+  for (let press = 0; press < 3; press++) await back();
+  await expect(loginScreen(page).entrar).toBeVisible();
+  await expect(page.getByText('O Solvanto foi fechado.', { exact: true })).toHaveCount(0);
 });
 
 test('after "SAIR" the page says the app was closed and opens it again on request', async ({ page }) => {

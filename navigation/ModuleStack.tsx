@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { BackButton } from './BackButton';
+import { BrowserBack } from './BrowserBack';
 import { moduleHeaderOptions } from './headerStyle';
 import { DOCUMENT_TITLE } from './routes';
 
@@ -62,6 +63,7 @@ export function createModuleStack(firstRoute: string, routes: ModuleRoute[]) {
         {() => (
           <NavigationIndependentTree>
             <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+              <BrowserBack />
               <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
                 {routes.map((route) => (
                   <Stack.Screen

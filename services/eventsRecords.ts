@@ -95,25 +95,34 @@ export type CreatedRegistration = { id: RecordId; status: string };
 export type RegistrationStatus =
   'CREATED' | 'WAITING_CONFIRMATION' | 'CONFIRMED' | 'WAITING_PAYMENT' | 'REJECTED' | 'CANCELED';
 
-export type StatusLook = { caption: string; color: string };
+/** A status's caption, its colour and the colour of the caption's text on it. */
+export type StatusLook = { caption: string; color: string; text: string };
 
-/** How each status shows (badge and status button, white text). "CANCELED" shows as no registration. */
+// White reads at only 2.0:1 to 3.2:1 on the four light status colours; dark text reads at 5.4:1 or more.
+const DARK_TEXT = '#1a1a1a';
+const WHITE_TEXT = '#ffffff';
+
+/** How each status shows (badge and status button). "CANCELED" shows as no registration. */
 export const REGISTRATION_STATUS: Readonly<Record<Exclude<RegistrationStatus, 'CANCELED'>, StatusLook>> = {
-  CREATED: { caption: 'Inscrição solicitada', color: '#06B6D4' },
-  WAITING_CONFIRMATION: { caption: 'Inscrição solicitada', color: '#06B6D4' },
-  CONFIRMED: { caption: 'Inscrição confirmada', color: '#78BE20' },
-  WAITING_PAYMENT: { caption: 'Aguardando pagamento', color: '#F6A50E' },
-  REJECTED: { caption: 'Inscrição rejeitada', color: '#E56A54' },
+  CREATED: { caption: 'Inscrição solicitada', color: '#06B6D4', text: DARK_TEXT },
+  WAITING_CONFIRMATION: { caption: 'Inscrição solicitada', color: '#06B6D4', text: DARK_TEXT },
+  CONFIRMED: { caption: 'Inscrição confirmada', color: '#78BE20', text: DARK_TEXT },
+  WAITING_PAYMENT: { caption: 'Aguardando pagamento', color: '#F6A50E', text: DARK_TEXT },
+  REJECTED: { caption: 'Inscrição rejeitada', color: '#E56A54', text: DARK_TEXT },
 };
 
 /** The statuses the user may cancel in the app (while the change deadline lies ahead). */
 export const CANCELLABLE_STATUSES: readonly string[] = ['CREATED', 'WAITING_CONFIRMATION', 'REJECTED'];
 
 /** How a status shows that the service may send but the app does not know. */
-export const UNKNOWN_STATUS_LOOK: StatusLook = { caption: 'Inscrição registrada', color: '#6B7280' };
+export const UNKNOWN_STATUS_LOOK: StatusLook = {
+  caption: 'Inscrição registrada',
+  color: '#6B7280',
+  text: WHITE_TEXT,
+};
 
 // Lists and the event page treat a cancelled registration as none; the own registration may still show one.
-const CANCELED_LOOK: StatusLook = { caption: 'Inscrição cancelada', color: '#6B7280' };
+const CANCELED_LOOK: StatusLook = { caption: 'Inscrição cancelada', color: '#6B7280', text: WHITE_TEXT };
 
 /** Caption and colour of a status; a status the app does not know shows as a plain registration on grey. */
 export function statusLook(status: string): StatusLook {

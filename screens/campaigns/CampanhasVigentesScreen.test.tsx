@@ -26,7 +26,9 @@ async function openList() {
   // Every card reads its count and its heart once; a fault planned before they all arrived could
   // be taken by one of them instead of by the request under test.
   const cards = screen.getAllByTestId(/^campanhas\.card\.[^.]+\.curtir$/).length;
-  await waitFor(async () => expect(await sandbox.requestsTo('/likeoferta/pesquisar')).toHaveLength(2 * cards));
+  await waitFor(async () =>
+    expect(await sandbox.requestsTo('/likeoferta/pesquisar')).toHaveLength(2 * cards),
+  );
 }
 
 describe('the current campaigns', () => {

@@ -36,7 +36,11 @@ export function CartBar({ condicao, acao, onAcao, ocupado = false, total, testID
           testID={buttonID}
         >
           {ocupado ? (
-            <ActivityIndicator color="#1a1a1a" testID={`${buttonID}.ocupado`} />
+            <ActivityIndicator
+              accessibilityLabel="Carregando"
+              color="#1a1a1a"
+              testID={`${buttonID}.ocupado`}
+            />
           ) : (
             <>
               <CommunityIcon name="cart-plus" size={22} color="#1a1a1a" />

@@ -29,7 +29,11 @@ export function CondicaoCampo({ entradas, valor, aberto, carregando, onAbrir }: 
         {escolhida ? escolhida.label : 'CONDIÇÃO COMERCIAL'}
       </Text>
       {carregando ? (
-        <ActivityIndicator color="#1a1a1a" testID="itens.condicao.carregando" />
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          color="#1a1a1a"
+          testID="itens.condicao.carregando"
+        />
       ) : (
         <CommunityIcon name={aberto ? 'chevron-down' : 'chevron-up'} size={22} color="#1a1a1a" />
       )}

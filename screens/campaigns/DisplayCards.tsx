@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest, useScreenRequests } from '../../navigation/screenRequests';
 import type { CampanhaRow } from '../../services/campanha';
@@ -19,7 +11,7 @@ import {
   registrarLike,
   updateLikeCount,
 } from './likes';
-import { cardPictureHeight, RemotePicture } from './RemotePicture';
+import { CAMPAIGN_PICTURE_RATIO, RemotePicture } from './RemotePicture';
 import { campaignImageUrl, temImagem } from './rules';
 import { CommunityIcon } from '../../components/Icon';
 import { shownText } from '../../services/shownText';
@@ -37,7 +29,6 @@ type Props = { card: CampanhaRow; onComprar: (card: CampanhaRow) => void };
 
 /** A current campaign: logo and title, picture, description, the like button and "COMPRAR". */
 export function DisplayCards({ card, onComprar }: Props) {
-  const { width } = useWindowDimensions();
   const idCampanha = idCampanhaDoCard(card);
   // Fixed when the card is made, so each new card fetches the picture anew.
   // A row without a picture name would fetch the bare folder and fail.
@@ -98,7 +89,7 @@ export function DisplayCards({ card, onComprar }: Props) {
       <RemotePicture
         uri={imagem}
         width="100%"
-        height={cardPictureHeight(width)}
+        aspectRatio={CAMPAIGN_PICTURE_RATIO}
         label={shownText(card.TITULO)}
         testID={`campanhas.card.${id}.imagem`}
       />
@@ -120,7 +111,11 @@ export function DisplayCards({ card, onComprar }: Props) {
           </View>
           {curtindo ? (
             // A slow answer would otherwise look like an ignored press.
-            <ActivityIndicator color="#0068A1" testID={`campanhas.card.${id}.curtindo`} />
+            <ActivityIndicator
+              accessibilityLabel="Carregando"
+              color="#0068A1"
+              testID={`campanhas.card.${id}.curtindo`}
+            />
           ) : (
             <Text style={styles.likes} testID={`campanhas.card.${id}.curtidas`}>
               {likes}

@@ -90,7 +90,7 @@ export function ItemCard({ item, atualizarValorTotal, atualizarItensEscolhidos }
           <CommunityIcon name="minus-circle-outline" size={32} color={semPreco ? '#aaa' : '#0068A1'} />
         </Pressable>
         <TextInput
-          value={quantidade}
+          value={quantidade ?? ''}
           onChangeText={mudar}
           placeholder="0"
           keyboardType="number-pad"

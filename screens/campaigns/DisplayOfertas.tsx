@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linkOf, WEB_PROTOCOLS } from '../../services/browser';
 import type { OfertaRow } from '../../services/cardOferta';
 import { abrirURL } from './abrirURL';
-import { cardPictureHeight, RemotePicture } from './RemotePicture';
+import { CAMPAIGN_PICTURE_RATIO, RemotePicture } from './RemotePicture';
 import { freshImageSuffix, temImagem } from './rules';
 import { shownText } from '../../services/shownText';
 
 /** A current offer: its picture and title, which open the offer's link when it has one. */
 export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
-  const { width } = useWindowDimensions();
   // Appended as it is, even after a query the URL already holds; an offer without a picture loads none.
   const [imagem] = useState(() =>
     temImagem(oferta.CO_IMAGEMURL) ? oferta.CO_IMAGEMURL + freshImageSuffix() : null,
@@ -33,7 +32,7 @@ export function DisplayOfertas({ oferta }: { oferta: OfertaRow }) {
         accessibilityLabel={titulo}
         testID={`ofertas.card.${id}.imagem`}
       >
-        <RemotePicture uri={imagem} width="100%" height={cardPictureHeight(width)} />
+        <RemotePicture uri={imagem} width="100%" aspectRatio={CAMPAIGN_PICTURE_RATIO} />
       </Pressable>
       <Pressable
         {...pressable}

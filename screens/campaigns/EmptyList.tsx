@@ -3,7 +3,15 @@ import { CommunityIcon } from '../../components/Icon';
 
 /** In place of an empty list: the busy indicator while it loads, otherwise the icon and its text. */
 export function EmptyList({ busy, text, testID }: { busy: boolean; text: string; testID: string }) {
-  if (busy) return <ActivityIndicator size="large" style={styles.busy} testID={`${testID}.carregando`} />;
+  if (busy)
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Carregando"
+        size="large"
+        style={styles.busy}
+        testID={`${testID}.carregando`}
+      />
+    );
   return (
     <View style={styles.row} testID={`${testID}.vazio`}>
       <CommunityIcon name="folder-search-outline" size={28} color="#5c5c5c" />

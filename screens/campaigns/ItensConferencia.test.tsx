@@ -77,6 +77,8 @@ describe('the items of a sub-campaign', () => {
 
   it('keep digits only, count 007 as 7, step down to 0 and no further, and keep the running total', async () => {
     await openItems(SUB_11, 'água termal 150ml');
+    // Controlled from its first render: an untouched field holds an empty text, not no value.
+    expect(screen.getByTestId('itens.card.1001.quantidade').props.value).toBe('');
     await type(1001, '0a0,7.');
     expect(screen.getByTestId('itens.card.1001.quantidade').props.value).toBe('007');
     expect(screen.getByTestId('itens.card.1001.total').props.children).toBe('321.30');

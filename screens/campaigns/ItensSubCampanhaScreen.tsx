@@ -31,7 +31,15 @@ import type { CampanhasScreenProps } from './routes';
 const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
 
 function SemItens({ carregando }: { carregando: boolean }) {
-  if (carregando) return <ActivityIndicator size="large" style={styles.busy} testID="itens.carregando" />;
+  if (carregando)
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Carregando"
+        size="large"
+        style={styles.busy}
+        testID="itens.carregando"
+      />
+    );
   return (
     <Text style={styles.empty} testID="itens.vazio">
       {' Não há item para ser exibido. '}

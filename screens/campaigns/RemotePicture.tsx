@@ -6,15 +6,18 @@ import { showAlert } from '../../components/alerts';
 /** Cards keep a phone's width on wide screens (the web build on a desktop). */
 export const MAX_CARD_WIDTH = 640;
 
-/** A card picture's height: the window's width divided by 1.4, as on a phone. */
-export function cardPictureHeight(windowWidth: number): number {
-  return Math.min(windowWidth, MAX_CARD_WIDTH) / 1.4;
-}
+/**
+ * The portal's campaign and offer pictures are 1.4 times as wide as tall: a card's picture is its
+ * card's width divided by 1.4 (on a phone, the window's), so it is never drawn out of shape.
+ */
+export const CAMPAIGN_PICTURE_RATIO = 1.4;
 
 type Props = {
   uri: string | null;
   width: number | `${number}%`;
-  height: number;
+  /** The box's height, or none where `aspectRatio` gives it from the width. */
+  height?: number;
+  aspectRatio?: number;
   testID?: string;
   label?: string;
 };
@@ -24,7 +27,7 @@ type Props = {
  * while it loads, then a fade-in. A picture that fails tells the platform's error once; a row that
  * names no picture (null) keeps the plain placeholder, with nothing to load.
  */
-export function RemotePicture({ uri, width, height, testID, label }: Props) {
+export function RemotePicture({ uri, width, height, aspectRatio, testID, label }: Props) {
   const [loading, setLoading] = useState(uri !== null);
   const [opacity] = useState(() => new Animated.Value(0));
   const failed = useRef(false);
@@ -41,11 +44,11 @@ export function RemotePicture({ uri, width, height, testID, label }: Props) {
   };
 
   return (
-    <View style={[styles.placeholder, { width, height }]}>
+    <View style={[styles.placeholder, { width, height, aspectRatio }]}>
       {uri === null ? null : (
         <Animated.Image
           source={{ uri }}
-          style={{ width, height, opacity }}
+          style={[styles.picture, { opacity }]}
           resizeMode="stretch"
           onLoad={onLoad}
           onError={onError}
@@ -54,9 +57,19 @@ export function RemotePicture({ uri, width, height, testID, label }: Props) {
           testID={testID}
         />
       )}
-      {loading ? <ActivityIndicator size="large" color="#fff" style={StyleSheet.absoluteFill} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          color="#fff"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ placeholder: { backgroundColor: '#2b2b2b', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#2b2b2b', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWidth } from '../../components/appWidth';
 import { goBackIfInFront, useScreenRequests } from '../../navigation/screenRequests';
 import type { CampanhaSubRow } from '../../services/campanhaSub';
 import { shownText } from '../../services/shownText';
@@ -29,7 +22,7 @@ export const SEM_SUBCAMPANHA = 'Não há subcampanha para ser exibida.';
 /** "Sub Campanhas": the campaign's zoomable picture and the sub-campaigns in which the store may order. */
 export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'Sub Campanhas'>) {
   const { card } = route.params;
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [imagem] = useState(() => campaignImageUrl(card.IMAGEM_PRINCIPAL));
   const [lista, setLista] = useState<CampanhaSubRow[]>([]);
   const [carregando, setCarregando] = useState(true);
@@ -56,7 +49,12 @@ export function SubcampanhasScreen({ navigation, route }: CampanhasScreenProps<'
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ZoomPicture uri={imagem} width={width} height={300} testID="subcampanhas.imagem" />
       {carregando ? (
-        <ActivityIndicator size="large" style={styles.busy} testID="subcampanhas.carregando" />
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          style={styles.busy}
+          testID="subcampanhas.carregando"
+        />
       ) : lista.length === 0 ? (
         <Text style={styles.empty} testID="subcampanhas.vazio">
           {SEM_SUBCAMPANHA}

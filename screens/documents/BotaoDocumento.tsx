@@ -29,7 +29,7 @@ export function BotaoDocumento({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#1a1a1a" testID={`${testID}.ocupado`} />
+        <ActivityIndicator accessibilityLabel="Carregando" color="#1a1a1a" testID={`${testID}.ocupado`} />
       ) : (
         <Text style={[styles.caption, disabled && styles.captionDisabled]}>{caption}</Text>
       )}

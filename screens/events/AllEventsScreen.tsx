@@ -56,7 +56,12 @@ export function AllEventsScreen() {
   if (busy) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#0069A1" testID="eventos.carregando" />
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          color="#0069A1"
+          testID="eventos.carregando"
+        />
       </View>
     );
   }

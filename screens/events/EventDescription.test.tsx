@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { EventDescription } from './EventDescription';
+import { EventDescription, withoutRepeatedTitle } from './EventDescription';
 import { isSafeLink } from './openSafeLink';
 
 const HTML = `<h2>Programação</h2><p>Palestras<script>globalThis.__ran = true</script><style>b {}</style></p>
@@ -61,5 +61,32 @@ describe('the event description', () => {
     [undefined, false],
   ])('isSafeLink(%j) is %s', (href, safe) => {
     expect(isSafeLink(href)).toBe(safe);
+  });
+});
+
+describe('a description that repeats the title', () => {
+  it.each([
+    ['<h1>Convenção Morlanda</h1><p>Três dias</p>', 'Convenção Morlanda', '<p>Três dias</p>'],
+    [
+      '\n <h2 class="t">Encontro de <b>Compradores</b></h2>\n<p>x</p>',
+      'encontro de  compradores',
+      '\n<p>x</p>',
+    ],
+    ['<H3>Feira</H3><h3>Feira</h3>', 'Feira', '<h3>Feira</h3>'],
+    // Kept: another heading, a heading after text, a paragraph, no title.
+    ['<h1>Programação</h1><p>x</p>', 'Convenção Morlanda', '<h1>Programação</h1><p>x</p>'],
+    ['<p>Feira</p><h1>Feira</h1>', 'Feira', '<p>Feira</p><h1>Feira</h1>'],
+    ['<h1>Feira</h1>', undefined, '<h1>Feira</h1>'],
+    ['<h1></h1><p>x</p>', '', '<h1></h1><p>x</p>'],
+  ])('%j with the title %j reads %j', (html, title, shown) => {
+    expect(withoutRepeatedTitle(html, title)).toBe(shown);
+  });
+
+  it('shows the rest of the description', () => {
+    render(
+      <EventDescription html="<h1>Feira de Fornecedores</h1><p>Estandes</p>" title="Feira de Fornecedores" />,
+    );
+    expect(screen.queryByText('Feira de Fornecedores')).toBeNull();
+    expect(screen.getByText('Estandes')).toBeTruthy();
   });
 });

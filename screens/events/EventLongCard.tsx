@@ -73,7 +73,12 @@ export function EventLongCard({ event, user, status, id }: Props) {
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color="#0069A1" testID="evento.carregando" />
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          color="#0069A1"
+          testID="evento.carregando"
+        />
       </View>
     );
   }
@@ -83,7 +88,7 @@ export function EventLongCard({ event, user, status, id }: Props) {
       <EventPicture bannerUrl={event.bannerUrl} showLoading />
       <EventInfoHeader event={event} />
       <View style={styles.description} testID="evento.descricao">
-        <EventDescription html={event.description} />
+        <EventDescription html={event.description} title={event.title} />
       </View>
       {held ? <StatusBadge status={held.status} /> : null}
       <View style={styles.action}>
@@ -106,7 +111,7 @@ export function EventLongCard({ event, user, status, id }: Props) {
           testID="evento.cancelar"
         >
           {cancelling ? (
-            <ActivityIndicator color="#C62828" />
+            <ActivityIndicator accessibilityLabel="Carregando" color="#C62828" />
           ) : (
             <CommunityIcon name="close-circle-outline" size={20} color="#C62828" />
           )}

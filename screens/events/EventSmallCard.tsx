@@ -28,7 +28,13 @@ type Props = {
 /** The grey shape of a card until its first lookup ends. */
 function CardPlaceholder() {
   return (
-    <View style={styles.card} testID="eventos.card.carregando" accessibilityLabel="Carregando evento">
+    <View
+      style={styles.card}
+      testID="eventos.card.carregando"
+      // A name needs a role: a busy shape is an indeterminate progress bar.
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando evento"
+    >
       <View style={styles.placeholderPicture} />
       <View style={[styles.placeholderBar, { width: '60%' }]} />
       <View style={[styles.placeholderBar, { width: '40%' }]} />

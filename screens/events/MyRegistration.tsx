@@ -55,7 +55,12 @@ export function MyRegistration({ route }: NativeStackScreenProps<EventsStackPara
   if (busy) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#0069A1" testID="minhaInscricao.carregando" />
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          color="#0069A1"
+          testID="minhaInscricao.carregando"
+        />
       </View>
     );
   }

@@ -355,7 +355,11 @@ function RegistrationForm({
             testID="inscricao.principal"
           >
             {sending ? (
-              <ActivityIndicator color="#1a1a1a" testID="inscricao.enviando" />
+              <ActivityIndicator
+                accessibilityLabel="Carregando"
+                color="#1a1a1a"
+                testID="inscricao.enviando"
+              />
             ) : (
               <Text style={styles.mainCaption}>{step === 3 ? 'Confirmar' : 'Próximo'}</Text>
             )}

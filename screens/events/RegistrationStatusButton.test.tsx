@@ -1,3 +1,4 @@
+import { contrastRatio } from '../../test/contrast';
 import { statusButtonLook } from './RegistrationStatusButton';
 
 describe('the status button', () => {
@@ -9,10 +10,15 @@ describe('the status button', () => {
     ['REJECTED', 'Inscrição rejeitada', '#E56A54'],
     ['PENDING_REVIEW', 'Inscrição registrada', '#6B7280'],
     ['toString', 'Inscrição registrada', '#6B7280'],
-  ])('shows %s as "%s" on %s in white, in its status form', (status, caption, background) => {
-    expect(
-      statusButtonLook({ allowRegistration: true, statusRegistration: status, showStatusRegistration: true }),
-    ).toEqual({ caption, background, text: '#fff' });
+    ['CANCELED', 'Inscrição cancelada', '#6B7280'],
+  ])('shows %s as "%s" on %s, its caption readable, in its status form', (status, caption, background) => {
+    const look = statusButtonLook({
+      allowRegistration: true,
+      statusRegistration: status,
+      showStatusRegistration: true,
+    });
+    expect(look).toMatchObject({ caption, background });
+    expect(contrastRatio(look.text, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

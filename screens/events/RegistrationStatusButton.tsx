@@ -27,7 +27,7 @@ export function statusButtonLook({
 }: Pick<StatusButtonProps, 'allowRegistration' | 'statusRegistration' | 'showStatusRegistration'>) {
   if (statusRegistration && showStatusRegistration) {
     const look = statusLook(statusRegistration);
-    return { caption: look.caption, background: look.color, text: '#fff' };
+    return { caption: look.caption, background: look.color, text: look.text };
   }
   const caption = statusRegistration ? 'Ver inscrição' : allowRegistration ? 'Inscreva-se' : 'Ver evento';
   return { caption, background: ACTION_COLOR, text: '#1a1a1a' };

@@ -7,7 +7,7 @@ export function StatusBadge({ status }: { status: string }) {
   const look = statusLook(status);
   return (
     <View style={[styles.badge, { backgroundColor: look.color }]} testID="eventos.situacao">
-      <Text style={styles.text}>{look.caption}</Text>
+      <Text style={[styles.text, { color: look.text }]}>{look.caption}</Text>
     </View>
   );
 }
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginVertical: 8,
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  text: { fontWeight: 'bold', fontSize: 14 },
 });

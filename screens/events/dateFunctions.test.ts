@@ -6,22 +6,47 @@ const at = (year: number, month: number, day: number, hours = 0, minutes = 0) =>
 
 describe('formatDateRange', () => {
   it.each([
-    ['a multi-day event', at(2024, 5, 10, 9), at(2024, 5, 12, 18), '10 a 12 de maio de 2024'],
-    ['a one-day event', at(2024, 5, 5, 8), at(2024, 5, 5, 22), '5 de maio de 2024'],
+    ['a multi-day event', at(2030, 6, 8, 9), at(2030, 6, 10, 18), '8 a 10 de junho de 2030'],
+    ['a one-day event', at(2030, 3, 5, 8), at(2030, 3, 5, 22), '5 de março de 2030'],
+    ['an event across a month end', at(2030, 4, 30), at(2030, 5, 2), '30 de abril a 2 de maio de 2030'],
     [
-      'an event across a month end (the start month)',
-      at(2024, 4, 30),
-      at(2024, 5, 2),
-      '30 a 2 de abril de 2024',
+      'an event from February into March',
+      at(2027, 2, 27),
+      at(2027, 3, 2),
+      '27 de fevereiro a 2 de março de 2027',
     ],
     [
-      'an event across a year end (the start year)',
-      at(2024, 12, 30),
-      at(2025, 1, 2),
-      '30 a 2 de dezembro de 2024',
+      'an event across a year end',
+      at(2030, 12, 30),
+      at(2031, 1, 2),
+      '30 de dezembro de 2030 a 2 de janeiro de 2031',
     ],
-    ['a start in March (the accent of the month)', at(2025, 3, 1), at(2025, 3, 3), '1 a 3 de março de 2025'],
-    ['an unreadable date', 'amanhã', at(2025, 3, 3), ''],
+    [
+      'an event on the same day of the month a year later',
+      at(2030, 6, 8),
+      at(2031, 6, 8),
+      '8 de junho de 2030 a 8 de junho de 2031',
+    ],
+    ['a night across midnight', at(2030, 3, 5, 22), at(2030, 3, 6, 2), '5 a 6 de março de 2030'],
+    [
+      'a night across a month end at midnight',
+      at(2030, 4, 30, 23),
+      at(2030, 5, 1, 0, 30),
+      '30 de abril a 1 de maio de 2030',
+    ],
+    [
+      'a night across New Year',
+      at(2030, 12, 31, 22),
+      at(2031, 1, 1, 3),
+      '31 de dezembro de 2030 a 1 de janeiro de 2031',
+    ],
+    [
+      'a day from its first to its last minute',
+      at(2030, 3, 5, 0),
+      at(2030, 3, 5, 23, 59),
+      '5 de março de 2030',
+    ],
+    ['an unreadable date', 'amanhã', at(2030, 3, 3), ''],
   ])('words %s', (_name, start, end, text) => {
     expect(formatDateRange(start, end)).toBe(text);
   });

@@ -1,5 +1,5 @@
 // Dates of the events service are ISO 8601 date-time texts; the app shows them in local time, in pt-BR.
-import { addDays, format, isBefore, isSameDay, isValid } from 'date-fns';
+import { addDays, format, isBefore, isSameDay, isSameMonth, isSameYear, isValid } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 const options = { locale: ptBR };
@@ -14,15 +14,19 @@ function toDate(value: string | Date | null | undefined): Date | undefined {
 }
 
 /**
- * "5 de maio de 2024" for a one-day event, else "30 a 2 de abril de 2024": the month and year are
- * always the start's. Empty text when a date cannot be read.
+ * "5 de março de 2030" for a one-day event, "8 a 10 de junho de 2030" within one month, else each end
+ * with its own month ("30 de abril a 2 de maio de 2030") and, across a year end, its own year
+ * ("30 de dezembro de 2030 a 2 de janeiro de 2031"). Empty text when a date cannot be read.
  */
 export function formatDateRange(start: string | Date, end: string | Date): string {
   const from = toDate(start);
   const to = toDate(end);
   if (!from || !to) return '';
   if (isSameDay(from, to)) return format(from, "d 'de' MMMM 'de' yyyy", options);
-  return `${format(from, 'd', options)} a ${format(to, 'd', options)} de ${format(from, "MMMM 'de' yyyy", options)}`;
+  if (isSameMonth(from, to))
+    return `${format(from, 'd', options)} a ${format(to, "d 'de' MMMM 'de' yyyy", options)}`;
+  const startPattern = isSameYear(from, to) ? "d 'de' MMMM" : "d 'de' MMMM 'de' yyyy";
+  return `${format(from, startPattern, options)} a ${format(to, "d 'de' MMMM 'de' yyyy", options)}`;
 }
 
 /** "DD/MM", two digits each; empty text when the date cannot be read. */

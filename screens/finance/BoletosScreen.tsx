@@ -10,7 +10,12 @@ export function BoletosScreen() {
   const boletos = useBoletos();
   const lista = (dados: typeof boletos.vendrosa, testID: string) =>
     boletos.carregandoBoletos ? (
-      <ActivityIndicator style={styles.ocupado} color="#0068A1" testID={`${testID}.carregando`} />
+      <ActivityIndicator
+        accessibilityLabel="Carregando"
+        style={styles.ocupado}
+        color="#0068A1"
+        testID={`${testID}.carregando`}
+      />
     ) : (
       <BotaoBoleto boletos={dados} onPress={boletos.exibirBoletoRelacionado} testID={testID} />
     );
@@ -29,7 +34,11 @@ export function BoletosScreen() {
             />
           </View>
           {boletos.carregandoLojas ? (
-            <ActivityIndicator color="#0068A1" testID="boletos.lojas.carregando" />
+            <ActivityIndicator
+              accessibilityLabel="Carregando"
+              color="#0068A1"
+              testID="boletos.lojas.carregando"
+            />
           ) : null}
         </View>
         <View style={styles.divisor} />
@@ -42,7 +51,7 @@ export function BoletosScreen() {
       {boletos.gerandoPdf && !boletos.painelAberto ? (
         // The panel has closed for the download; the screen shows that it is still on its way.
         <View style={styles.baixando} accessibilityLiveRegion="polite" testID="boletos.baixando">
-          <ActivityIndicator color="#0068A1" />
+          <ActivityIndicator accessibilityLabel="Carregando" color="#0068A1" />
           <Text style={styles.textoBaixando}>Baixando o boleto…</Text>
         </View>
       ) : null}

@@ -56,7 +56,14 @@ function Conteudo({ conteudo, gerandoPdf, onGerar }: Omit<Props, 'aberto' | 'onF
     case 'vazio':
       return null;
     case 'carregando':
-      return <ActivityIndicator size="large" color="#0068A1" testID="boletos.painel.carregando" />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel="Carregando"
+          size="large"
+          color="#0068A1"
+          testID="boletos.painel.carregando"
+        />
+      );
     case 'semDados':
       return <Text style={styles.texto}>{TEXTO_SEM_DADOS}</Text>;
     case 'renovacao':
@@ -138,7 +145,7 @@ function Botao({ texto, onPress, testID, ocupado = false }: BotaoProps) {
       testID={testID}
     >
       {ocupado ? (
-        <ActivityIndicator color="#1a1a1a" testID={`${testID}.ocupado`} />
+        <ActivityIndicator accessibilityLabel="Carregando" color="#1a1a1a" testID={`${testID}.ocupado`} />
       ) : (
         <Text style={styles.textoBotao}>{texto}</Text>
       )}

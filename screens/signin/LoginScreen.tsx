@@ -174,7 +174,11 @@ export function LoginScreen({ navigation }: Props) {
             testID="login.entrar"
           >
             {busy ? (
-              <ActivityIndicator color="#1a1a1a" testID="login.entrar.ocupado" />
+              <ActivityIndicator
+                accessibilityLabel="Carregando"
+                color="#1a1a1a"
+                testID="login.entrar.ocupado"
+              />
             ) : (
               <Text style={styles.buttonText}>ENTRAR</Text>
             )}
