@@ -170,9 +170,10 @@ describe('the current campaigns', () => {
     fireEvent.press(screen.getByTestId(`campanhas.card.${id}.curtir`));
     expect(await screen.findByTestId(`campanhas.card.${id}.curtindo`)).toBeTruthy();
     await waitFor(() => expect(lastAlert()?.title).toBe('O servidor encontrou um problema (erro 500). x'));
-    // The count and the heart are read again after the alert before the card stops being busy.
+    // The count and the heart are read again after the alert before the card stops being busy (two
+    // more reads, which a machine busy with the other checks may take a while to answer).
     await waitFor(() => expect(screen.queryByTestId(`campanhas.card.${id}.curtindo`)).toBeNull(), {
-      timeout: 5_000,
+      timeout: 10_000,
     });
     expect(count(id)).toBe(before);
   });

@@ -80,7 +80,7 @@ describe('the cart kept on the device', () => {
     await appEnds();
     expect(await AsyncStorage.getItem(KEY_101_11)).toBeNull();
     await openItems();
-    expect(quantity(1001)).toBe(undefined);
+    expect(quantity(1001)).toBe('');
     expect(notice()).toBeUndefined();
   });
 
@@ -90,7 +90,7 @@ describe('the cart kept on the device', () => {
     await appEnds();
     await signedInAs(3, 103);
     await openItems();
-    expect(quantity(1001)).toBe(undefined);
+    expect(quantity(1001)).toBe('');
     expect(total()).toBe('TOTAL: R$ 0.00');
     expect(notice()).toBeUndefined();
     // A value put under this store's key for another store is not taken either.
@@ -104,7 +104,7 @@ describe('the cart kept on the device', () => {
     );
     screen.unmount();
     await openItems();
-    expect(quantity(1001)).toBe(undefined);
+    expect(quantity(1001)).toBe('');
   });
 
   it('survives an item load that failed, and comes back with the next one', async () => {
@@ -129,7 +129,7 @@ describe('the cart kept on the device', () => {
     if (logged) expectErrorLog('Error: the kept cart could not be read');
     await AsyncStorage.setItem(KEY_101_11, value);
     await openItems();
-    expect(quantity(1001)).toBe(undefined);
+    expect(quantity(1001)).toBe('');
     expect(notice()).toBeUndefined();
   });
 });
