@@ -16,8 +16,10 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   outputDir: 'test-results',
   // Each worker runs its own sandbox (e2e/fixtures.ts), so workers share nothing but the static
-  // server. Files run in parallel; the fault-matrix files also spread their rows.
-  workers: Number(process.env.E2E_WORKERS ?? availableParallelism()),
+  // server. Files run in parallel; the fault-matrix files also spread their rows. Each worker's
+  // browser takes more than a core at times: three workers for four cores ran faster, and without
+  // the time-outs that a worker per core brought.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.round(availableParallelism() * 0.75))),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
