@@ -44,17 +44,19 @@ async function control(method: string, route: string, body?: unknown): Promise<u
 // that the page does not have.
 
 /**
- * Times one step in the page: the clock starts at the first `startEvent` (its own time stamp) and
+ * Times one step in the page: the clock starts at the first `startEvent` (its own time stamp: the
+ * click on which a press acts, or the input of a field) and
  * stops at the first animation frame after the condition `ready` (page code, an expression) holds.
  */
 async function timeInPage(
   page: Page,
-  startEvent: 'pointerdown' | 'input',
+  startEvent: 'click' | 'input',
   ready: string,
   act: () => Promise<void>,
 ): Promise<number> {
+  // "void": evaluate would otherwise wait for the promise, which only the step below settles.
   await page.evaluate(`
-    window.benchStep = new Promise((resolve) => {
+    void (window.benchStep = new Promise((resolve) => {
       let started;
       let observer;
       const check = function () {
@@ -69,7 +71,7 @@ async function timeInPage(
         check();
       }, { capture: true, once: true });
       observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-    });
+    }));
   `);
   await act();
   return (await page.evaluate(`Promise.race([window.benchStep, new Promise((_, fail) =>
@@ -138,7 +140,10 @@ async function chooseItems(page: Page, count: number): Promise<void> {
 }
 
 async function items(page: Page, size: number): Promise<Record<string, number>> {
+  const log = (step: string) => process.env.BENCH_DEBUG && process.stderr.write(`  ${step}\n`);
+  log('sign in');
   await signIn(page);
+  log('signed in');
   await page.getByRole('tab', { name: /Menu/ }).click();
   await page.getByTestId('menu.CampanhasNavigation').click();
   await page.getByTestId('submenu.Pré-Pedido').click();
@@ -147,19 +152,21 @@ async function items(page: Page, size: number): Promise<Record<string, number>> 
   await catalogue.waitFor();
   const shown = await timeInPage(
     page,
-    'pointerdown',
+    'click',
     `document.querySelector('[data-testid^="itens.card."][data-testid$=".mais"]') !== null`,
     () => catalogue.click(),
   );
+  log('list shown');
   // One line in ten is chosen: 2 of 20, 200 of 2,000.
   await chooseItems(page, size / 10);
   await page.getByTestId('itens.lista').evaluate((element) => element.scrollTo?.(0, 0));
+  log('chosen');
   const plus = page.locator('[data-testid^="itens.card."][data-testid$=".mais"]').first();
   const changes: number[] = [];
   for (let press = 0; press < 15; press++) {
     const before = await page.getByTestId('itens.total').innerText();
     const changed = `document.querySelector('[data-testid="itens.total"]')?.textContent !== ${JSON.stringify(before)}`;
-    changes.push(await timeInPage(page, 'pointerdown', changed, () => plus.click()));
+    changes.push(await timeInPage(page, 'click', changed, () => plus.click()));
   }
   return { 'list shown': shown, 'quantity change to total': median(changes) };
 }
@@ -187,14 +194,11 @@ async function council(page: Page, count: number): Promise<Record<string, number
   await page.getByText('CONSELHO', { exact: true }).click();
   const entry = page.getByText('CONSELHO ADM. MORLANDA', { exact: true });
   await entry.waitFor();
-  const ready = await timeInPage(
-    page,
-    'pointerdown',
-    hasText('conselho.naoLidos.contagem', String(count)),
-    () => entry.click(),
+  const ready = await timeInPage(page, 'click', hasText('conselho.naoLidos.contagem', String(count)), () =>
+    entry.click(),
   );
   const last = `Ata da reunião ordinária ${count}`;
-  const opened = await timeInPage(page, 'pointerdown', textShown(last, true), () =>
+  const opened = await timeInPage(page, 'click', textShown(last, true), () =>
     page.getByTestId('conselho.naoLidos.lista').click(),
   );
   const filtered = await timeInPage(page, 'input', textShown(last, false), () =>
@@ -248,7 +252,7 @@ async function eventsList(page: Page, count: number): Promise<Record<string, num
   await signIn(page);
   const states = await timeInPage(
     page,
-    'pointerdown',
+    'click',
     `document.querySelector('[data-testid="eventos.card.1"]') !== null &&
       document.querySelectorAll('[data-testid="eventos.card.carregando"]').length === 0`,
     () => page.getByTestId('home.Eventos.imagem').click(),
@@ -353,7 +357,9 @@ async function main(): Promise<void> {
         startGoal ? `≤ ${startGoal} ms ${verdict(start <= startGoal)}` : '',
       ]);
     }
-    for (const bench of CASES) {
+    // BENCH_CASES=items,council limits the run to the cases whose names start so.
+    const only: string[] | undefined = process.env.BENCH_CASES?.split(',');
+    for (const bench of CASES.filter(({ name }) => !only || only.some((prefix) => name.startsWith(prefix)))) {
       for (const rate of RATES) {
         const results: Record<'small' | 'large', Record<string, number[]>> = { small: {}, large: {} };
         for (let run = 0; run < RUNS; run++) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLatestRequest } from '../../navigation/screenRequests';
 import { showAlert } from '../../components/alerts';
 import { baixarPDF } from '../../services/pdfDownload';
 import { linhasOuAlerta, type Biblioteca } from './biblioteca';
@@ -36,7 +37,7 @@ export function useBibliotecaDocumentos(biblioteca: Biblioteca) {
   const [carregandoNaoLidos, setCarregandoNaoLidos] = useState(1);
   // Only the latest unread fetch fills the list: an earlier one, answered late, was asked before a
   // later read mark and would show that document as unread again.
-  const ultimaBuscaNaoLidos = useRef(0);
+  const startNaoLidos = useLatestRequest();
 
   const setAllLoadingOff = useCallback(() => {
     setBaixandoLido(false);
@@ -44,15 +45,18 @@ export function useBibliotecaDocumentos(biblioteca: Biblioteca) {
     setBuscando(false);
   }, []);
 
-  const carregarNaoLidos = useCallback(async () => {
-    const busca = ++ultimaBuscaNaoLidos.current;
-    try {
-      const rows = await biblioteca.buscarNaoLidos();
-      if (rows && busca === ultimaBuscaNaoLidos.current) setNaoLidos(montarLista(rows, biblioteca));
-    } finally {
-      setCarregandoNaoLidos((count) => Math.max(0, count - 1));
-    }
-  }, [biblioteca, setNaoLidos]);
+  const carregarNaoLidos = useCallback(
+    () =>
+      startNaoLidos(async (scope) => {
+        try {
+          const rows = await scope.answer(biblioteca.buscarNaoLidos());
+          if (rows) setNaoLidos(montarLista(rows, biblioteca));
+        } finally {
+          setCarregandoNaoLidos((count) => Math.max(0, count - 1));
+        }
+      }),
+    [biblioteca, setNaoLidos, startNaoLidos],
+  );
 
   useEffect(() => {
     void carregarNaoLidos();
