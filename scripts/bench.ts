@@ -162,11 +162,16 @@ async function items(page: Page, size: number): Promise<Record<string, number>> 
   await page.getByTestId('itens.lista').evaluate((element) => element.scrollTo?.(0, 0));
   log('chosen');
   const plus = page.locator('[data-testid^="itens.card."][data-testid$=".mais"]').first();
+  // A plain mouse press where the button is: a locator's click would also run Playwright's own
+  // hit-target listeners inside the page's event, which no user's press pays for.
+  await plus.scrollIntoViewIfNeeded();
+  const box = (await plus.boundingBox())!;
+  const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const changes: number[] = [];
-  for (let press = 0; press < 15; press++) {
+  for (let run = 0; run < 15; run++) {
     const before = await page.getByTestId('itens.total').innerText();
     const changed = `document.querySelector('[data-testid="itens.total"]')?.textContent !== ${JSON.stringify(before)}`;
-    changes.push(await timeInPage(page, 'click', changed, () => plus.click()));
+    changes.push(await timeInPage(page, 'click', changed, press));
   }
   return { 'list shown': shown, 'quantity change to total': median(changes) };
 }
