@@ -149,6 +149,19 @@ function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens S
     [atualizarValorTotal, atualizarItensEscolhidos],
   );
 
+  // FlatList is a pure component: with these two kept as they are, a quantity change renders the
+  // bar's total and not the list again.
+  const listaVazia = useMemo(() => <SemItens carregando={carregandoItens} />, [carregandoItens]);
+  const cabecalho = useMemo(
+    () =>
+      aviso ? (
+        <Text style={styles.aviso} accessibilityLiveRegion="polite" testID="itens.carrinhoRecuperado">
+          {aviso}
+        </Text>
+      ) : null,
+    [aviso],
+  );
+
   const conferir = () => {
     if (verificandoPedido) return;
     const condicao = condicaoEscolhida(condicoes, valorEscolhido);
@@ -172,14 +185,8 @@ function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens S
         data={ordenados}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={<SemItens carregando={carregandoItens} />}
-        ListHeaderComponent={
-          aviso ? (
-            <Text style={styles.aviso} accessibilityLiveRegion="polite" testID="itens.carrinhoRecuperado">
-              {aviso}
-            </Text>
-          ) : null
-        }
+        ListEmptyComponent={listaVazia}
+        ListHeaderComponent={cabecalho}
         initialNumToRender={8}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
