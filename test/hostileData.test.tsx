@@ -182,6 +182,24 @@ describe('the screens given hostile rows', () => {
     if (drawn(value) !== '') expect(screen.getByText(drawn(value), { exact: true })).toBeTruthy();
   });
 
+  it('keep the items screen up when a product id carries its own toString', async () => {
+    await sandbox.fault({
+      path: '/campanhasub/listaritens',
+      status: 200,
+      rawBody:
+        '{"data":[{"PRODUTO_ID":{"toString":1,"valueOf":2},"DESCRICAO":"Item sem id","PRECO":10},' +
+        '{"PRODUTO_ID":1001,"DESCRICAO":"Dipirona","PRECO":10}]}',
+    });
+    renderCampanhas({
+      name: 'Itens Sub Campanhas',
+      params: { campanhaSubId: 11, listaPreco: 301, editavel: 1 },
+    });
+    expect(await screen.findByText('Item sem id')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('itens.card.1001.mais')));
+    expect(screen.getByTestId('itens.card.1001.quantidade').props.value).toBe('1');
+    expect(screen.queryByTestId('modulo.erro')).toBeNull();
+  });
+
   it.each(VALUES)('draw a review line of %s', (_name, value) => {
     const item = {
       PRODUTO_ID: 1001,

@@ -10,6 +10,7 @@ import {
   avisoDoCarrinho,
   calcularTotalItem,
   carrinhoParaGuardar,
+  chaveDoProduto,
   condicaoEscolhida,
   entradasDeEscolha,
   ordenarPorDescricao,
@@ -28,7 +29,7 @@ import { buscarCondicaoComercial, buscarItensSubCampanha, verificarExistenciaPed
 import { MAX_CARD_WIDTH } from './RemotePicture';
 import type { CampanhasScreenProps } from './routes';
 
-const keyOf = (item: ItemRow) => String(item.PRODUTO_ID);
+const keyOf = (item: ItemRow) => chaveDoProduto(item.PRODUTO_ID);
 
 function SemItens({ carregando }: { carregando: boolean }) {
   if (carregando)
@@ -91,8 +92,11 @@ function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens S
       if (outcome.guardado) {
         const restaurado = restaurarCarrinho(outcome.rows, outcome.guardado);
         for (const item of restaurado.escolhidos) {
-          escolhidos.current.set(String(item.PRODUTO_ID), item);
-          totais.current.set(String(item.PRODUTO_ID), calcularTotalItem(item.QTD_ESCOLHIDA, item.PRECO));
+          escolhidos.current.set(chaveDoProduto(item.PRODUTO_ID), item);
+          totais.current.set(
+            chaveDoProduto(item.PRODUTO_ID),
+            calcularTotalItem(item.QTD_ESCOLHIDA, item.PRECO),
+          );
         }
         setValorTotal(somarTotais(totais.current.values()));
         setAviso(avisoDoCarrinho(restaurado));
@@ -125,7 +129,7 @@ function ItensDaSubcampanha({ navigation, route }: CampanhasScreenProps<'Itens S
   const entradas = useMemo(() => entradasDeEscolha(condicoes), [condicoes]);
 
   const atualizarValorTotal = useCallback((produtoId: ItemRow['PRODUTO_ID'], total: string) => {
-    totais.current.set(String(produtoId), total);
+    totais.current.set(chaveDoProduto(produtoId), total);
     setValorTotal(somarTotais(totais.current.values()));
   }, []);
   const atualizarItensEscolhidos = useCallback(

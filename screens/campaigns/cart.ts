@@ -46,9 +46,17 @@ export function somarTotais(totais: Iterable<string>): string {
   return twoDecimals(soma);
 }
 
+/**
+ * The key of a product in the list and the cart: its id as text. `String` would call the value's
+ * own `toString`, which a row can carry; such an id keys nothing.
+ */
+export function chaveDoProduto(id: unknown): string {
+  return shownText(id);
+}
+
 /** Puts a chosen item in the set (keeping its place) or, at quantity 0, takes it out. */
 export function atualizarEscolhidos(escolhidos: Map<string, ChosenItem>, item: ChosenItem): void {
-  const chave = String(item.PRODUTO_ID);
+  const chave = chaveDoProduto(item.PRODUTO_ID);
   if (quantidadeDe(item.QTD_ESCOLHIDA) > 0) escolhidos.set(chave, item);
   else escolhidos.delete(chave);
 }
@@ -107,15 +115,15 @@ export type CarrinhoRestaurado = { escolhidos: ChosenItem[]; retirados: string[]
  * ones); a kept item that is no longer offered, or no longer has a price, is dropped and named.
  */
 export function restaurarCarrinho(itens: ItemRow[], guardado: CarrinhoGuardado): CarrinhoRestaurado {
-  const porId = new Map(itens.map((item) => [String(item.PRODUTO_ID), item]));
+  const porId = new Map(itens.map((item) => [chaveDoProduto(item.PRODUTO_ID), item]));
   const escolhidos: ChosenItem[] = [];
   const retirados: string[] = [];
   for (const kept of guardado) {
     const quantidade = validarQuantidade(kept.QTD_ESCOLHIDA);
     if (quantidadeDe(quantidade) === 0) continue;
-    const item = porId.get(String(kept.PRODUTO_ID));
+    const item = porId.get(chaveDoProduto(kept.PRODUTO_ID));
     if (!item || amountOf(item.PRECO) === null) {
-      retirados.push(String(kept.DESCRICAO ?? kept.PRODUTO_ID));
+      retirados.push(shownText(kept.DESCRICAO) || chaveDoProduto(kept.PRODUTO_ID));
       continue;
     }
     escolhidos.push(Object.assign(item, { QTD_ESCOLHIDA: quantidade }));

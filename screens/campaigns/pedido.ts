@@ -14,6 +14,7 @@ import {
   rowsOf,
   type ServiceResult,
 } from '../../services/morService';
+import { shownText } from '../../services/shownText';
 import { apagarCarrinho, type UsuarioLogado } from '../../services/userStore';
 import type { ChosenItem, CondicaoRow } from './cart';
 import type { CampanhasStackParamList } from './routes';
@@ -51,7 +52,7 @@ function inteiro(valor: unknown, campo: string): number {
 export function converterLista(itens: ChosenItem[], pedido: DadosDoPedido): CompulsorioPedidoItemModel[] {
   return itens.map((item) => {
     if (typeof item.PRECO !== 'number' || !Number.isFinite(item.PRECO))
-      throw new Error(`Preço inválido do item ${String(item.PRODUTO_ID)}.`);
+      throw new Error(`Preço inválido do item ${shownText(item.PRODUTO_ID)}.`);
     const linha = new CompulsorioPedidoItemModel();
     linha.USUARIO_ID = pedido.usuarioId;
     linha.LOJA_ID = pedido.lojaId;
