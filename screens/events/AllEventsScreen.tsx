@@ -86,6 +86,9 @@ export function AllEventsScreen() {
       maxToRenderPerBatch={4}
       windowSize={5}
       ListEmptyComponent={<Text style={styles.empty}>Sem eventos</Text>}
+      // While every card in view still waits for its registration there is nothing in the list to
+      // focus: the list itself takes the keyboard's focus, so it can be scrolled without a pointer.
+      focusable
       testID="eventos.lista"
     />
   );
